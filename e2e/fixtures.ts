@@ -1,0 +1,38 @@
+import { test as base, expect } from '@playwright/test';
+
+export const demoUrl = `http://127.0.0.1:${process.env.DEMO_PORT ?? 4010}`;
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+  dropConnection?: boolean;
+}
+
+export interface Demo {
+  url: string;
+  fault(fault: Fault): Promise<void>;
+  requests(): Promise<{ method: string; url: string; headers: Record<string, string>; rawBody: string }[]>;
+}
+
+/** Every test starts from the demo's seed state, with no faults. */
+export const test = base.extend<{ demo: Demo }>({
+  demo: async ({ request }, use) => {
+    await request.post(`${demoUrl}/__demo/reset`);
+    await use({
+      url: demoUrl,
+      fault: async (fault) => {
+        const answer = await request.post(`${demoUrl}/__demo/faults`, { data: fault });
+        expect(answer.ok()).toBe(true);
+      },
+      requests: async () => (await request.get(`${demoUrl}/__demo/requests`)).json(),
+    });
+  },
+});
+
+export { expect };

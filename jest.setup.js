@@ -1,0 +1,1 @@
+// Shared Jest setup: keep it small; per-test mocks belong beside the tests.

@@ -1,0 +1,52 @@
+import { defineConfig } from '@playwright/test';
+
+// Ports and the browser come from scripts/test.mjs (`npm test`), which also builds dist/
+// against the demo services on DEMO_PORT.
+const demoPort = Number(process.env.DEMO_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 8090);
+const chromium = process.env.CHROMIUM_PATH;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    viewport: { width: 412, height: 915 },
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx demo/server.ts',
+      env: { PORT: String(demoPort) },
+      url: `http://127.0.0.1:${demoPort}/orvo/api/Infos/mobile`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node scripts/serve-web.mjs dist',
+      env: { PORT: String(webPort) },
+      url: `http://127.0.0.1:${webPort}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

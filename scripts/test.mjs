@@ -1,0 +1,50 @@
+// `npm test`: every check, stopping at the first failure.
+//   node scripts/test.mjs            check, jest, bundles for all platforms, browser tests
+//   node scripts/test.mjs e2e        web bundle and browser tests only
+import { demoBuildEnv, findChromium, freePort, run } from './lib.mjs';
+
+const only = process.argv[2];
+const npx = 'npx';
+
+async function step(name, command, args, env) {
+  const started = Date.now();
+  console.log(`\n▶ ${name}`);
+  const code = await run(command, args, env);
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  if (code !== 0) {
+    console.error(`✖ ${name} failed (exit ${code}, ${seconds} s)`);
+    process.exit(code);
+  }
+  console.log(`✔ ${name} (${seconds} s)`);
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium was not found. The browser tests need it: install Debian\'s "chromium" package ' +
+      '(apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+  process.exit(1);
+}
+
+// The bundles are built against demo services on a port of this run, so that the browser
+// tests can start them there; it also proves that build settings reach the bundle.
+const demoPort = await freePort();
+const webPort = await freePort();
+const buildEnv = { ...demoBuildEnv(demoPort), EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+if (only !== 'e2e') {
+  await step('checks (types, lint, format, cycles)', 'npm', ['run', '--silent', 'check']);
+  await step('unit and component tests', npx, ['jest', '--ci', '--maxWorkers=50%']);
+  await step('bundles for web, Android and iOS', npx, [
+    'expo', 'export', '--platform', 'all', '--output-dir', 'dist', '--clear',
+  ], buildEnv);
+} else {
+  await step('web bundle', npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], buildEnv);
+}
+await step('browser tests', npx, ['playwright', 'test'], {
+  DEMO_PORT: String(demoPort),
+  WEB_PORT: String(webPort),
+  CHROMIUM_PATH: chromium,
+});
+console.log('\nAll tests passed.');

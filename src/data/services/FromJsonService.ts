@@ -1,0 +1,6 @@
+import type { JsonObject } from '@/data/services/JsonValue';
+
+/** Turns one decoded JSON object into one model record; throws a MappingError on bad input. */
+export abstract class FromJsonService<T> {
+  abstract fromJson(json: JsonObject): T;
+}
