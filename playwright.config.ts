@@ -5,6 +5,7 @@ import { defineConfig } from '@playwright/test';
 const demoPort = Number(process.env.DEMO_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8090);
 const chromium = process.env.CHROMIUM_PATH;
+const dist = process.env.WEB_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,7 +43,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'node scripts/serve-web.mjs dist',
+      command: `node scripts/serve-web.mjs ${dist}`,
       env: { PORT: String(webPort) },
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,

@@ -51,6 +51,8 @@ export function buildDemoServer(options: { logger?: boolean } = {}): FastifyInst
         prefix: demoSettings.tessarApiPath,
         tessarApiToken: demoSettings.tessarApiToken,
         commentApiToken: demoSettings.commentApiToken,
+        webSiteBaseUrl: demoSettings.webSiteBaseUrl,
+        now: () => clock.now(),
       }),
     );
     registerMediaRoutes(app, PUBLISHER_NAME);

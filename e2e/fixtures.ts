@@ -17,7 +17,9 @@ export interface Fault {
 export interface Demo {
   url: string;
   fault(fault: Fault): Promise<void>;
-  requests(): Promise<{ method: string; url: string; headers: Record<string, string>; rawBody: string }[]>;
+  requests(): Promise<
+    { method: string; url: string; headers: Record<string, string>; rawBody: string }[]
+  >;
 }
 
 /** Every test starts from the demo's seed state, with no faults. */

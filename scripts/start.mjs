@@ -3,11 +3,16 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-const settings = JSON.parse(readFileSync(new URL('../demo/settings.json', import.meta.url), 'utf8'));
+const settings = JSON.parse(
+  readFileSync(new URL('../demo/settings.json', import.meta.url), 'utf8'),
+);
 const port = process.env.DEMO_PORT ?? String(settings.port);
 
 const children = [
-  spawn('npx', ['tsx', 'demo/server.ts'], { stdio: 'inherit', env: { ...process.env, PORT: port } }),
+  spawn('npx', ['tsx', 'demo/server.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, PORT: port },
+  }),
   spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { stdio: 'inherit' }),
 ];
 

@@ -1,9 +1,13 @@
 // `npm test`: every check, stopping at the first failure.
 //   node scripts/test.mjs            check, jest, bundles for all platforms, browser tests
-//   node scripts/test.mjs e2e        web bundle and browser tests only
+//   node scripts/test.mjs e2e [files and Playwright options]
+//                                    web bundle and browser tests only
+// WEB_DIST names the export folder (default dist), so that several runs can go side by side.
 import { demoBuildEnv, findChromium, freePort, run } from './lib.mjs';
 
 const only = process.argv[2];
+const playwrightArgs = only === 'e2e' ? process.argv.slice(3) : [];
+const dist = process.env.WEB_DIST ?? 'dist';
 const npx = 'npx';
 
 async function step(name, command, args, env) {
@@ -36,13 +40,22 @@ const buildEnv = { ...demoBuildEnv(demoPort), EXPO_NO_TELEMETRY: '1', CI: '1' };
 if (only !== 'e2e') {
   await step('checks (types, lint, format, cycles)', 'npm', ['run', '--silent', 'check']);
   await step('unit and component tests', npx, ['jest', '--ci', '--maxWorkers=50%']);
-  await step('bundles for web, Android and iOS', npx, [
-    'expo', 'export', '--platform', 'all', '--output-dir', 'dist', '--clear',
-  ], buildEnv);
+  await step(
+    'bundles for web, Android and iOS',
+    npx,
+    ['expo', 'export', '--platform', 'all', '--output-dir', dist, '--clear'],
+    buildEnv,
+  );
 } else {
-  await step('web bundle', npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], buildEnv);
+  await step(
+    'web bundle',
+    npx,
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist],
+    buildEnv,
+  );
 }
-await step('browser tests', npx, ['playwright', 'test'], {
+await step('browser tests', npx, ['playwright', 'test', ...playwrightArgs], {
+  WEB_DIST: dist,
   DEMO_PORT: String(demoPort),
   WEB_PORT: String(webPort),
   CHROMIUM_PATH: chromium,

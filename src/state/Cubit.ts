@@ -1,3 +1,4 @@
+import { debugLog } from '@/common/debugLog';
 import { ErrorMessageService } from '@/common/ErrorMessageService';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 
@@ -69,14 +70,21 @@ export class Cubit<S> {
   }): Promise<void> {
     const guard = this.beginLoad();
     this.emit(options.loading());
-    await options.request(
-      () => {
-        if (guard.isCurrent()) this.emit(options.error());
-      },
-      (result) => {
+    let reported = false;
+    const fail = () => {
+      reported = true;
+      if (guard.isCurrent()) this.emit(options.error());
+    };
+    try {
+      await options.request(fail, (result) => {
+        reported = true;
         if (guard.isCurrent()) this.emit(options.completed(result));
-      },
-    );
+      });
+    } catch (error) {
+      // A client that throws instead of reporting must not leave the holder in Loading.
+      debugLog(`Cubit.runLoad: ${error instanceof Error ? error.message : String(error)}`);
+      if (!reported) fail();
+    }
   }
 
   /**
@@ -95,27 +103,45 @@ export class Cubit<S> {
     sideEffects?: (result: R) => Promise<void> | void;
   }): Promise<void> {
     this.emit(options.loading());
+    let reported = false;
+    const fail = (message: string) => {
+      reported = true;
+      this.emit(options.error());
+      options.onMessage(message);
+    };
     let done: Promise<void> = Promise.resolve();
-    await options.request(
-      (args) => {
-        const dioError: HttpError | undefined = args?.dioError;
-        const message = ErrorMessageService.createMessage(dioError);
-        this.emit(options.error());
-        options.onMessage(message);
-      },
-      (result) => {
-        if (result === undefined || result === null) {
-          this.emit(options.error());
-          options.onMessage(options.noResultText);
-          return;
-        }
-        done = (async () => {
-          await options.sideEffects?.(result);
-          this.emit(options.completed());
-          options.onSuccess();
-        })();
-      },
-    );
+    try {
+      await options.request(
+        (args) => {
+          const dioError: HttpError | undefined = args?.dioError;
+          fail(ErrorMessageService.createMessage(dioError));
+        },
+        (result) => {
+          reported = true;
+          if (result === undefined || result === null) {
+            fail(options.noResultText);
+            return;
+          }
+          done = (async () => {
+            try {
+              await options.sideEffects?.(result);
+            } catch (error) {
+              // Tokens that cannot be stored: the reader is not signed in, so this is no success.
+              debugLog(
+                `Cubit.runSubmit: ${error instanceof Error ? error.message : String(error)}`,
+              );
+              fail(ErrorMessageService.defaultMessage);
+              return;
+            }
+            this.emit(options.completed());
+            options.onSuccess();
+          })();
+        },
+      );
+    } catch (error) {
+      debugLog(`Cubit.runSubmit: ${error instanceof Error ? error.message : String(error)}`);
+      if (!reported) fail(ErrorMessageService.defaultMessage);
+    }
     await done;
   }
 }

@@ -25,3 +25,30 @@ describe('parseJson', () => {
     expect(() => parseJson('<html>')).toThrow();
   });
 });
+
+describe('parseJson on texts that could confuse the fast path', () => {
+  it.each([
+    ['numbers inside strings stay text', '{"s":"1.5","n":2}', { s: '1.5', n: 2 }],
+    [
+      'escaped backslash before a closing quote',
+      '{"s":"a\\\\","x":0.5}',
+      { s: 'a\\', x: new JsonFloat(0.5, '0.5') },
+    ],
+    [
+      'nested arrays and objects',
+      '[[1,{"a":[2.25]}]]',
+      [[1, { a: [new JsonFloat(2.25, '2.25')] }]],
+    ],
+    [
+      'a string that starts with NUL',
+      '{"s":"\\u0000x","f":1.0}',
+      { s: '\u0000x', f: new JsonFloat(1, '1.0') },
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
+  it.each(['{"a":1.}', '{"a":1.2.3}', '{"a":--1.5}', '[1.5'])('rejects %s', (text) => {
+    expect(() => parseJson(text)).toThrow();
+  });
+});

@@ -2,35 +2,102 @@ import { parse } from 'lossless-json';
 
 import { JsonFloat, type JsonValue } from '@/data/services/JsonValue';
 
-/**
- * True when the text has a real-number literal outside strings: then plain JSON.parse would
- * turn 5.0 into 5, and the integer rule of the mappers could no longer tell them apart.
- */
-function hasRealNumber(text: string): boolean {
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === 0x5c /* \ */) i++;
-      else if (c === 0x22 /* " */) inString = false;
-    } else if (c === 0x22) {
-      inString = true;
-    } else if (c === 0x2e /* . */ || c === 0x65 /* e */ || c === 0x45 /* E */) {
-      // "e" outside strings also occurs in true/false; only a digit before it makes a number.
-      if (c === 0x2e) return true;
-      const before = text.charCodeAt(i - 1);
-      if (before >= 0x30 && before <= 0x39) return true;
-    }
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+// Marks a real-number literal that was turned into a string for JSON.parse: the escape of NUL,
+// which JSON.parse decodes to a leading NUL character.
+const TAG_ESCAPE = '\\u0000';
+const NUL = '\u0000';
+const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** Index of the quote that closes the string opening at `start`. */
+function closingQuote(text: string, start: number): number {
+  let at = start;
+  for (;;) {
+    at = text.indexOf('"', at + 1);
+    if (at < 0) return text.length;
+    let backslashes = 0;
+    while (text.charCodeAt(at - 1 - backslashes) === BACKSLASH) backslashes++;
+    if (backslashes % 2 === 0) return at;
   }
-  return false;
+}
+
+function isNumberChar(c: number): boolean {
+  // digits, minus, plus, dot, e, E
+  return (
+    (c >= 0x30 && c <= 0x39) || c === 0x2d || c === 0x2b || c === 0x2e || c === 0x65 || c === 0x45
+  );
+}
+
+/**
+ * Rewrites every real-number literal outside strings (one with a fraction or an exponent) as a
+ * tagged string; returns undefined when the text has none, so that plain JSON.parse serves.
+ */
+function tagRealNumbers(text: string): string | undefined {
+  let out: string[] | undefined;
+  let copied = 0;
+  const length = text.length;
+  for (let i = 0; i < length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      i = closingQuote(text, i);
+      continue;
+    }
+    if (!((c >= 0x30 && c <= 0x39) || c === 0x2d)) continue;
+    let end = i + 1;
+    let real = false;
+    while (end < length) {
+      const d = text.charCodeAt(end);
+      if (!isNumberChar(d)) break;
+      if (d === 0x2e || d === 0x65 || d === 0x45) real = true;
+      end++;
+    }
+    if (real) {
+      out ??= [];
+      out.push(text.slice(copied, i), '"', TAG_ESCAPE, text.slice(i, end), '"');
+      copied = end;
+    }
+    i = end - 1;
+  }
+  if (!out) return undefined;
+  out.push(text.slice(copied));
+  return out.join('');
+}
+
+function restore(value: unknown): JsonValue {
+  if (typeof value === 'string') {
+    if (value.charCodeAt(0) !== 0) return value;
+    const source = value.slice(1);
+    if (!JSON_NUMBER.test(source)) throw new SyntaxError(`Bad number in JSON: ${source}`);
+    return new JsonFloat(Number(source), source);
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = restore(value[i]);
+    return value as JsonValue[];
+  }
+  if (value !== null && typeof value === 'object') {
+    const object = value as Record<string, unknown>;
+    for (const key in object) object[key] = restore(object[key]);
+    return object as JsonValue;
+  }
+  return value as JsonValue;
 }
 
 function parseNumber(source: string): number | JsonFloat {
   return /^-?\d+$/.test(source) ? Number(source) : new JsonFloat(Number(source), source);
 }
 
-/** Parses JSON text, keeping integers as numbers and real literals as JsonFloat. Throws on bad JSON. */
+/**
+ * Parses JSON text, keeping integers as numbers and real literals (5.0, 1e3) as JsonFloat, so
+ * that the mappers can refuse 5.0 where an integer is required. Throws on text that is not JSON.
+ * Most answers have no real number and take plain JSON.parse; the others are tagged and parsed
+ * natively too, with the exact but slower parser only when a text could clash with the tag.
+ */
 export function parseJson(text: string): JsonValue {
-  if (!hasRealNumber(text)) return JSON.parse(text) as JsonValue;
-  return parse(text, null, parseNumber) as JsonValue;
+  const tagged = tagRealNumbers(text);
+  if (tagged === undefined) return JSON.parse(text) as JsonValue;
+  if (text.includes(TAG_ESCAPE) || text.includes(NUL)) {
+    return parse(text, null, parseNumber) as JsonValue;
+  }
+  return restore(JSON.parse(tagged));
 }

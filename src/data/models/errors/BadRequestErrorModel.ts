@@ -1,6 +1,5 @@
-import { optional } from '@/data/services/JsonRules';
+import { MappingError, optional } from '@/data/services/JsonRules';
 import { JsonFloat, type JsonObject, type JsonValue } from '@/data/services/JsonValue';
-import { MappingError } from '@/data/services/JsonRules';
 
 function textForm(value: JsonValue): string {
   if (typeof value === 'string') return value;
@@ -27,5 +26,4 @@ export class BadRequestErrorModel {
     }
     return new BadRequestErrorModel(hasValidationError, message, errors);
   }
-
 }

@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { startDemoServer } from '../../../../demo/server';
+import { demoSettings } from '../../../../demo/shared/settings';
+
+import { SecureStorageService } from '@/common/SecureStorageService';
+import { ChangeUserPasswordCubit } from '@/data/holders/change_user_password/ChangeUserPasswordCubit';
+import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+
+const mockStore = new Map<string, string>();
+jest.mock('@/platform/secure_storage/SecureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockStore.get(key),
+    setItem: async (key: string, value: string) => void mockStore.set(key, value),
+    deleteItem: async (key: string) => void mockStore.delete(key),
+  },
+}));
+
+const demo = new OrvoDemoHarness(startDemoServer);
+const reader = demoSettings.reader;
+const record = OrvoDemoHarness.recordStates;
+
+beforeAll(() => demo.start());
+afterAll(() => demo.stop());
+beforeEach(async () => {
+  await demo.reset();
+  mockStore.clear();
+});
+
+describe('ChangeUserPasswordCubit', () => {
+  it('sends both passwords as typed and stores the new tokens', async () => {
+    const before = await demo.signInStored(reader.userName, reader.password);
+    const identity = new IdentityCubit();
+    const cubit = new ChangeUserPasswordCubit(identity);
+    cubit.currentPassword = reader.password;
+    cubit.newPassword = ' Yeni.Parola.1 ';
+    const states = record(cubit);
+    const onSuccess = jest.fn();
+    await cubit.update(jest.fn(), onSuccess);
+    expect(states).toEqual(['ChangeUserPasswordLoading', 'ChangeUserPasswordCompleted']);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(identity.state).toBe(true);
+    const [request] = await demo.requestsTo('authenticatedusers/changepassword');
+    expect(request.rawBody).toBe(
+      JSON.stringify({ currentPassword: reader.password, newPassword: ' Yeni.Parola.1 ' }),
+    );
+    expect(await SecureStorageService.readAccessToken()).not.toBe(before);
+  });
+
+  it('a wrong current password ends in Error with the message of the answer', async () => {
+    await demo.signInStored(reader.userName, reader.password);
+    const cubit = new ChangeUserPasswordCubit(new IdentityCubit());
+    cubit.currentPassword = 'yanlış';
+    cubit.newPassword = 'Yeni.Parola.1';
+    const states = record(cubit);
+    const onMessage = jest.fn();
+    const onSuccess = jest.fn();
+    await cubit.update(onMessage, onSuccess);
+    expect(states).toEqual(['ChangeUserPasswordLoading', 'ChangeUserPasswordError']);
+    expect(onMessage).toHaveBeenCalledWith(expect.stringMatching(/\S/));
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

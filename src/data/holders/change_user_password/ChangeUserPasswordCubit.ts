@@ -1,0 +1,40 @@
+import { ErrorMessageService } from '@/common/ErrorMessageService';
+import {
+  ChangeUserPasswordCompleted,
+  ChangeUserPasswordError,
+  ChangeUserPasswordInitial,
+  ChangeUserPasswordLoading,
+  type ChangeUserPasswordState,
+} from '@/data/holders/change_user_password/ChangeUserPasswordState';
+import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { TokenAnswerService } from '@/data/holders/login/TokenAnswerService';
+import { UserChangePasswordModel } from '@/data/models/orvo/user_profile/UserChangePasswordModel';
+import type { UserChangePasswordResponseModel } from '@/data/models/orvo/user_profile/UserChangePasswordResponseModel';
+import { OrvoApiService } from '@/data/services/OrvoApiService';
+import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+
+/** The password change form; passwords are sent as typed, and the answer's tokens are stored. */
+export class ChangeUserPasswordCubit extends Cubit<ChangeUserPasswordState> {
+  currentPassword?: string;
+  newPassword?: string;
+
+  constructor(private readonly _identity?: IdentityCubit) {
+    super(new ChangeUserPasswordInitial());
+  }
+
+  async update(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
+    await this.runSubmit<UserChangePasswordResponseModel>({
+      loading: () => new ChangeUserPasswordLoading(),
+      request: (onError, onResult) => {
+        const model = new UserChangePasswordModel(this.currentPassword, this.newPassword);
+        return new OrvoApiService().changePassword(model, onError, onResult);
+      },
+      completed: () => new ChangeUserPasswordCompleted(),
+      error: () => new ChangeUserPasswordError(),
+      noResultText: ErrorMessageService.defaultMessage,
+      onMessage,
+      onSuccess,
+      sideEffects: (answer) => TokenAnswerService.store(answer, this._identity),
+    });
+  }
+}

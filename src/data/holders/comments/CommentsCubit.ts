@@ -1,0 +1,36 @@
+import type { Comment } from '@/data/models/tessar/comment/Comment';
+import { CommentViewModel } from '@/data/models/tessar/comment/CommentViewModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
+import {
+  CommentsCompleted,
+  CommentsError,
+  CommentsInitial,
+  CommentsLoading,
+  type CommentsState,
+} from '@/data/holders/comments/CommentsState';
+import { Cubit } from '@/state/Cubit';
+
+/** The comments of one entry or article, shared by every comment block and comments screen. */
+export class CommentsCubit extends Cubit<CommentsState> {
+  constructor() {
+    super(new CommentsInitial());
+  }
+
+  async getComments(entryId: number): Promise<void> {
+    await this.runLoad<Comment[]>({
+      loading: () => new CommentsLoading(),
+      request: (onError, onResult) =>
+        new TessarApiService().getComments(entryId, onError, onResult),
+      // An unreadable creation time throws here and fails the load as a whole.
+      completed: (comments) => new CommentsCompleted(CommentsCubit.toTopLevel(comments)),
+      error: () => new CommentsError(),
+    });
+  }
+
+  /** Every comment becomes a view model; only those answering nothing (absent or 0) are kept. */
+  static toTopLevel(comments: readonly Comment[]): CommentViewModel[] {
+    return comments
+      .map((comment) => CommentViewModel.fromComment(comment))
+      .filter((comment) => comment.answerTo == null || comment.answerTo === 0);
+  }
+}

@@ -1,0 +1,77 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { startDemoServer } from '../../../../demo/server';
+import { demoSettings } from '../../../../demo/shared/settings';
+
+import { GeneratePasswordResetTokenCubit } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
+import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+
+const mockStore = new Map<string, string>();
+jest.mock('@/platform/secure_storage/SecureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockStore.get(key),
+    setItem: async (key: string, value: string) => void mockStore.set(key, value),
+    deleteItem: async (key: string) => void mockStore.delete(key),
+  },
+}));
+
+const demo = new OrvoDemoHarness(startDemoServer);
+const reader = demoSettings.reader;
+const record = OrvoDemoHarness.recordStates;
+
+beforeAll(() => demo.start());
+afterAll(() => demo.stop());
+beforeEach(async () => {
+  await demo.reset();
+  mockStore.clear();
+});
+
+describe('GeneratePasswordResetTokenCubit', () => {
+  it('completes on any successful answer and sends the trimmed address', async () => {
+    const cubit = new GeneratePasswordResetTokenCubit();
+    cubit.email = ` ${reader.email} `;
+    const states = record(cubit);
+    const onMessage = jest.fn();
+    const onSuccess = jest.fn();
+    await cubit.generatePasswordResetToken(onMessage, onSuccess);
+    expect(states).toEqual([
+      'GeneratePasswordResetTokenLoading',
+      'GeneratePasswordResetTokenCompleted',
+    ]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onMessage).not.toHaveBeenCalled();
+    const [request] = await demo.requestsTo('users/generatepasswordresettoken');
+    expect(request.rawBody).toBe(JSON.stringify({ email: reader.email }));
+  });
+
+  it('an empty answer is a success too', async () => {
+    await demo.fault({
+      path: OrvoDemoHarness.path('users/generatepasswordresettoken'),
+      status: 200,
+    });
+    const cubit = new GeneratePasswordResetTokenCubit();
+    cubit.email = reader.email;
+    const onSuccess = jest.fn();
+    await cubit.generatePasswordResetToken(jest.fn(), onSuccess);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 404 answer reports its message', async () => {
+    await demo.fault({
+      path: OrvoDemoHarness.path('users/generatepasswordresettoken'),
+      status: 404,
+      body: { message: 'Kayıt bulunamadı' },
+    });
+    const cubit = new GeneratePasswordResetTokenCubit();
+    cubit.email = reader.email;
+    const states = record(cubit);
+    const onMessage = jest.fn();
+    await cubit.generatePasswordResetToken(onMessage, jest.fn());
+    expect(states).toEqual([
+      'GeneratePasswordResetTokenLoading',
+      'GeneratePasswordResetTokenError',
+    ]);
+    expect(onMessage).toHaveBeenCalledWith('Kayıt bulunamadı');
+  });
+});

@@ -1,0 +1,140 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { startDemoServer } from '../../../../demo/server';
+import { demoSettings } from '../../../../demo/shared/settings';
+
+import { setDebugLogSink } from '@/common/debugLog';
+import { SecureStorageService } from '@/common/SecureStorageService';
+import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { LoginCubit } from '@/data/holders/login/LoginCubit';
+import { LoginCompleted } from '@/data/holders/login/LoginState';
+import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+
+const mockStore = new Map<string, string>();
+jest.mock('@/platform/secure_storage/SecureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockStore.get(key),
+    setItem: async (key: string, value: string) => void mockStore.set(key, value),
+    deleteItem: async (key: string) => void mockStore.delete(key),
+  },
+}));
+
+const demo = new OrvoDemoHarness(startDemoServer);
+const reader = demoSettings.reader;
+const record = OrvoDemoHarness.recordStates;
+
+beforeAll(() => demo.start());
+afterAll(() => demo.stop());
+beforeEach(async () => {
+  await demo.reset();
+  mockStore.clear();
+});
+
+function signInForm(identity = new IdentityCubit()) {
+  const cubit = new LoginCubit(identity);
+  cubit.userNameOrEmail = `  ${reader.userName} `;
+  cubit.password = reader.password;
+  return { cubit, identity, onMessage: jest.fn(), onSuccess: jest.fn() };
+}
+
+describe('LoginCubit', () => {
+  it('stores both tokens and signs in before Completed, then reports success', async () => {
+    const { cubit, identity, onMessage, onSuccess } = signInForm();
+    const states = record(cubit);
+    const atCompletion: unknown[] = [];
+    cubit.subscribe((state) => {
+      if (state instanceof LoginCompleted) atCompletion.push(mockStore.size, identity.state);
+    });
+    await cubit.login(onMessage, onSuccess);
+    expect(states).toEqual(['LoginLoading', 'LoginCompleted']);
+    expect(atCompletion).toEqual([2, true]);
+    expect(await SecureStorageService.readAccessToken()).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(await SecureStorageService.readRefreshToken()).toBeTruthy();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onMessage).not.toHaveBeenCalled();
+    const [request] = await demo.requestsTo('auth/login');
+    expect(JSON.parse(request.rawBody)).toEqual({
+      userNameOrEmail: reader.userName,
+      password: reader.password,
+    });
+  });
+
+  it('an already expired new token is stored, completes, and leaves the reader signed out', async () => {
+    await demo.clock({ expiredAccessTokensToIssue: 1 });
+    const { cubit, identity, onSuccess } = signInForm();
+    const states = record(cubit);
+    await cubit.login(jest.fn(), onSuccess);
+    expect(states).toEqual(['LoginLoading', 'LoginCompleted']);
+    expect(mockStore.size).toBe(2);
+    expect(identity.state).toBe(false);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the password untrimmed', async () => {
+    const { cubit } = signInForm();
+    cubit.password = ' boşluklu parola ';
+    await cubit.login(jest.fn(), jest.fn());
+    const [request] = await demo.requestsTo('auth/login');
+    expect(JSON.parse(request.rawBody).password).toBe(' boşluklu parola ');
+  });
+
+  it('a refused sign-in ends in Error with the message of the answer', async () => {
+    const { cubit, onMessage, onSuccess } = signInForm();
+    cubit.password = 'yanlış';
+    const states = record(cubit);
+    await cubit.login(onMessage, onSuccess);
+    expect(states).toEqual(['LoginLoading', 'LoginError']);
+    expect(onMessage).toHaveBeenCalledWith(expect.stringMatching(/\S/));
+    expect(onMessage.mock.calls[0][0]).not.toBe('Beklenmeyen bir hata meydana geldi');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(mockStore.size).toBe(0);
+  });
+
+  it('an empty 200 answer reports "Bir hata meydana geldi" and stores nothing', async () => {
+    await demo.fault({ path: OrvoDemoHarness.path('auth/login'), status: 200 });
+    const { cubit, onMessage, onSuccess } = signInForm();
+    const states = record(cubit);
+    await cubit.login(onMessage, onSuccess);
+    expect(states).toEqual(['LoginLoading', 'LoginError']);
+    expect(onMessage).toHaveBeenCalledWith('Bir hata meydana geldi');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(mockStore.size).toBe(0);
+  });
+
+  it('a token answer without a refresh token stores the empty text', async () => {
+    await demo.fault({
+      path: OrvoDemoHarness.path('auth/login'),
+      status: 200,
+      body: { accessToken: 'a.b.c' },
+    });
+    const { cubit } = signInForm();
+    await cubit.login(jest.fn(), jest.fn());
+    expect(await SecureStorageService.readAccessToken()).toBe('a.b.c');
+    expect(await SecureStorageService.readRefreshToken()).toBe('');
+  });
+
+  it('a connection failure gives the default message, and nothing secret is logged', async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    try {
+      await demo.fault({
+        path: OrvoDemoHarness.path('auth/login'),
+        dropConnection: true,
+        times: 1,
+      });
+      const { cubit, onMessage } = signInForm();
+      await cubit.login(onMessage, jest.fn());
+      expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
+      await cubit.login(jest.fn(), jest.fn());
+      expect(mockStore.size).toBe(2);
+    } finally {
+      setDebugLogSink(previous);
+    }
+    const tokens = [...mockStore.values()].filter((v) => v.length > 0);
+    for (const line of lines) {
+      expect(line).not.toContain(reader.password);
+      for (const token of tokens) expect(line).not.toContain(token);
+    }
+  });
+});

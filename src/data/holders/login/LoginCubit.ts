@@ -1,0 +1,40 @@
+import { ErrorMessageService } from '@/common/ErrorMessageService';
+import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { TokenAnswerService } from '@/data/holders/login/TokenAnswerService';
+import {
+  LoginCompleted,
+  LoginError,
+  LoginInitial,
+  LoginLoading,
+  type LoginState,
+} from '@/data/holders/login/LoginState';
+import { LoginModel } from '@/data/models/orvo/auth/LoginModel';
+import type { LoginResponseModel } from '@/data/models/orvo/auth/LoginResponseModel';
+import { OrvoApiService } from '@/data/services/OrvoApiService';
+import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+
+/** The sign-in form: its two fields, written by the form when it is saved. */
+export class LoginCubit extends Cubit<LoginState> {
+  userNameOrEmail?: string;
+  password?: string;
+
+  constructor(private readonly _identity?: IdentityCubit) {
+    super(new LoginInitial());
+  }
+
+  async login(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
+    await this.runSubmit<LoginResponseModel>({
+      loading: () => new LoginLoading(),
+      request: (onError, onResult) => {
+        const model = new LoginModel(this.userNameOrEmail?.trim(), this.password);
+        return new OrvoApiService().login(model, onError, onResult);
+      },
+      completed: () => new LoginCompleted(),
+      error: () => new LoginError(),
+      noResultText: ErrorMessageService.noResultMessage,
+      onMessage,
+      onSuccess,
+      sideEffects: (answer) => TokenAnswerService.store(answer, this._identity),
+    });
+  }
+}

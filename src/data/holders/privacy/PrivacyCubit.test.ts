@@ -1,0 +1,49 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { startDemoServer } from '../../../../demo/server';
+
+import { PrivacyCubit } from '@/data/holders/privacy/PrivacyCubit';
+import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+
+const mockStore = new Map<string, string>();
+jest.mock('@/platform/secure_storage/SecureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockStore.get(key),
+    setItem: async (key: string, value: string) => void mockStore.set(key, value),
+    deleteItem: async (key: string) => void mockStore.delete(key),
+  },
+}));
+
+const demo = new OrvoDemoHarness(startDemoServer);
+const record = OrvoDemoHarness.recordStates;
+
+beforeAll(() => demo.start());
+afterAll(() => demo.stop());
+beforeEach(async () => {
+  await demo.reset();
+  mockStore.clear();
+});
+
+const path = OrvoDemoHarness.path('infos/PrivacyPolicy');
+
+describe('PrivacyCubit', () => {
+  it('completes once the privacy endpoint answers', async () => {
+    const cubit = new PrivacyCubit();
+    const states = record(cubit);
+    await cubit.getPrivacy();
+    expect(states).toEqual(['PrivacyLoading', 'PrivacyCompleted']);
+    expect((await demo.requests()).map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${path}`]);
+  });
+
+  it.each([
+    ['a failing connection', { dropConnection: true }],
+    ['a 404 answer', { status: 404 }],
+  ])('ends in Error on %s', async (_case, fault) => {
+    await demo.fault({ path, ...fault });
+    const cubit = new PrivacyCubit();
+    const states = record(cubit);
+    await cubit.getPrivacy();
+    expect(states).toEqual(['PrivacyLoading', 'PrivacyError']);
+  });
+});

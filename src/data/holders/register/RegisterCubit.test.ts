@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { startDemoServer } from '../../../../demo/server';
+
+import { SecureStorageService } from '@/common/SecureStorageService';
+import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { RegisterCubit } from '@/data/holders/register/RegisterCubit';
+import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+
+const mockStore = new Map<string, string>();
+jest.mock('@/platform/secure_storage/SecureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockStore.get(key),
+    setItem: async (key: string, value: string) => void mockStore.set(key, value),
+    deleteItem: async (key: string) => void mockStore.delete(key),
+  },
+}));
+
+const demo = new OrvoDemoHarness(startDemoServer);
+const record = OrvoDemoHarness.recordStates;
+
+beforeAll(() => demo.start());
+afterAll(() => demo.stop());
+beforeEach(async () => {
+  await demo.reset();
+  mockStore.clear();
+});
+
+function registrationForm() {
+  const identity = new IdentityCubit();
+  const cubit = new RegisterCubit(identity);
+  cubit.firstName = 'Deniz';
+  cubit.lastName = 'Kaya';
+  cubit.email = 'deniz@example.com';
+  cubit.userName = 'denizk';
+  cubit.password = ' Gizli.123 ';
+  return { cubit, identity, onMessage: jest.fn(), onSuccess: jest.fn() };
+}
+
+describe('RegisterCubit', () => {
+  it('starts with no agreement and an empty phone number', () => {
+    const cubit = new RegisterCubit();
+    expect(cubit.isAgreementAccepted).toBe(false);
+    expect(cubit.phoneNumber).toBe('');
+    expect(cubit.setPhoneNumber(undefined)).toBe('');
+    expect(cubit.setPhoneNumber('5551234567')).toBe('5551234567');
+  });
+
+  it('refuses a missing agreement before anything is sent', async () => {
+    const { cubit, onMessage, onSuccess } = registrationForm();
+    const states = record(cubit);
+    await cubit.register(onMessage, onSuccess);
+    expect(states).toEqual(['RegisterLoading', 'RegisterError']);
+    expect(onMessage).toHaveBeenCalledWith(
+      'Kullanıcı ve Gizlilik Sözleşmesini kabul etmeniz gerekiyor',
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(await demo.requests()).toEqual([]);
+  });
+
+  it('registers, stores the tokens and signs the new account in', async () => {
+    const { cubit, identity, onMessage, onSuccess } = registrationForm();
+    cubit.isAgreementAccepted = true;
+    const states = record(cubit);
+    await cubit.register(onMessage, onSuccess);
+    expect(states).toEqual(['RegisterLoading', 'RegisterCompleted']);
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(identity.state).toBe(true);
+    expect(await SecureStorageService.readRefreshToken()).toBeTruthy();
+    const [request] = await demo.requestsTo('auth/register');
+    expect(request.rawBody).toBe(
+      '{"firstName":"Deniz","lastName":"Kaya","email":"deniz@example.com","phoneNumber":"",' +
+        '"userName":"denizk","password":" Gizli.123 "}',
+    );
+  });
+
+  it('sends a name of spaces as the empty text, and reports the refusal of the service', async () => {
+    const { cubit, onMessage, onSuccess } = registrationForm();
+    cubit.isAgreementAccepted = true;
+    cubit.firstName = '   ';
+    const states = record(cubit);
+    await cubit.register(onMessage, onSuccess);
+    const [request] = await demo.requestsTo('auth/register');
+    expect(JSON.parse(request.rawBody).firstName).toBe('');
+    expect(states).toEqual(['RegisterLoading', 'RegisterError']);
+    expect(onMessage).toHaveBeenCalledWith(expect.stringContaining('İsim boş bırakılamaz'));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(mockStore.size).toBe(0);
+  });
+});

@@ -1,0 +1,160 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { startDemoServer } from '../../../../demo/server';
+import { demoSettings } from '../../../../demo/shared/settings';
+
+import { SubscriptionBuyCubit } from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
+import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+
+const mockStore = new Map<string, string>();
+jest.mock('@/platform/secure_storage/SecureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockStore.get(key),
+    setItem: async (key: string, value: string) => void mockStore.set(key, value),
+    deleteItem: async (key: string) => void mockStore.delete(key),
+  },
+}));
+
+const demo = new OrvoDemoHarness(startDemoServer);
+const reader = demoSettings.reader;
+const record = OrvoDemoHarness.recordStates;
+
+beforeAll(() => demo.start());
+afterAll(() => demo.stop());
+beforeEach(async () => {
+  await demo.reset();
+  mockStore.clear();
+});
+
+const buyPath = 'authenticatedusers/buysubscription';
+
+async function filledForm() {
+  const cubit = new SubscriptionBuyCubit();
+  cubit.productId = 1;
+  cubit.cardHolderName = ' Okur Velmora ';
+  cubit.cardNumber = ' 4111111111111111 ';
+  cubit.cardExpireMonth = '5';
+  cubit.setCardExpireYear(' 99 ');
+  cubit.cardCvc = '123';
+  cubit.address = 'Moda Cd. 1';
+  cubit.phoneNumber = '5551234567';
+  cubit.identityNumber = '12345678901';
+  cubit.neighbourhoodId = await demo.firstNeighbourhoodId();
+  cubit.isAgreementAccepted = true;
+  cubit.isTermsAccepted = true;
+  return { cubit, onMessage: jest.fn(), onSuccess: jest.fn() };
+}
+
+describe('SubscriptionBuyCubit.expireYearText', () => {
+  it.each([
+    ['27', '2027'],
+    [' 27 ', '2027'],
+    ['5', '205'],
+    ['2027', '2027'],
+    ['20271', '20271'],
+  ])('sends the year %j as %j', (typed, sent) => {
+    expect(SubscriptionBuyCubit.expireYearText(typed)).toBe(sent);
+  });
+});
+
+describe('SubscriptionBuyCubit', () => {
+  it('starts with one instalment and both boxes unticked, and resetControls restores that', () => {
+    const cubit = new SubscriptionBuyCubit();
+    expect([cubit.installment, cubit.isAgreementAccepted, cubit.isTermsAccepted]).toEqual([
+      1,
+      false,
+      false,
+    ]);
+    cubit.installment = 3;
+    cubit.isAgreementAccepted = true;
+    cubit.isTermsAccepted = true;
+    cubit.resetControls();
+    expect([cubit.installment, cubit.isAgreementAccepted, cubit.isTermsAccepted]).toEqual([
+      1,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    [false, false, 'Kullanıcı ve Gizlilik Sözleşmesini kabul etmeniz gerekiyor'],
+    [false, true, 'Kullanıcı ve Gizlilik Sözleşmesini kabul etmeniz gerekiyor'],
+    [true, false, 'İade ve İptal Şartlarını kabul etmeniz gerekiyor'],
+  ])(
+    'agreement %s and terms %s: refused before anything is sent',
+    async (agreement, terms, text) => {
+      const { cubit, onMessage, onSuccess } = await filledForm();
+      await demo.clearLog();
+      cubit.isAgreementAccepted = agreement;
+      cubit.isTermsAccepted = terms;
+      const states = record(cubit);
+      await cubit.buy(onMessage, onSuccess);
+      expect(states).toEqual(['SubscriptionBuyLoading', 'SubscriptionBuyError']);
+      expect(onMessage).toHaveBeenCalledWith(text);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(await demo.requests()).toEqual([]);
+    },
+  );
+
+  it('buys with the trimmed fields, a completed year and one instalment, then drops the card data', async () => {
+    await demo.signInStored(reader.userName, reader.password);
+    const { cubit, onMessage, onSuccess } = await filledForm();
+    const states = record(cubit);
+    const cardAtCompletion: unknown[] = [];
+    cubit.subscribe(() => cardAtCompletion.push(cubit.cardNumber, cubit.cardCvc));
+    await cubit.buy(onMessage, onSuccess);
+    expect(states).toEqual(['SubscriptionBuyLoading', 'SubscriptionBuyCompleted']);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onMessage).not.toHaveBeenCalled();
+    const [request] = await demo.requestsTo(buyPath);
+    const body = JSON.parse(request.rawBody);
+    expect(body).toMatchObject({
+      productId: 1,
+      ip: '',
+      cardHolderName: 'Okur Velmora',
+      cardNumber: '4111111111111111',
+      cardExpireYear: '2099',
+      cardExpireMonth: '5',
+      city: '',
+      country: '',
+      installment: 1,
+    });
+    expect(Object.keys(body)).toHaveLength(14);
+    expect(cubit.cardNumber).toBeUndefined();
+    expect(cubit.cardCvc).toBeUndefined();
+    // Completed is emitted after the card data is gone.
+    expect(cardAtCompletion.slice(-2)).toEqual([undefined, undefined]);
+    expect(cubit.cardHolderName).toBe(' Okur Velmora ');
+  });
+
+  it('sends a four-digit year as typed', async () => {
+    await demo.signInStored(reader.userName, reader.password);
+    const { cubit } = await filledForm();
+    cubit.setCardExpireYear('2099');
+    await cubit.buy(jest.fn(), jest.fn());
+    const [request] = await demo.requestsTo(buyPath);
+    expect(JSON.parse(request.rawBody).cardExpireYear).toBe('2099');
+  });
+
+  it('a declined purchase reports the message of the answer and drops the card data', async () => {
+    await demo.signInStored(reader.userName, reader.password);
+    const { cubit, onMessage, onSuccess } = await filledForm();
+    cubit.cardNumber = '4000000000000002';
+    const states = record(cubit);
+    await cubit.buy(onMessage, onSuccess);
+    expect(states).toEqual(['SubscriptionBuyLoading', 'SubscriptionBuyError']);
+    expect(onMessage).toHaveBeenCalledWith(expect.stringMatching(/\S/));
+    expect(onMessage.mock.calls[0][0]).not.toBe('Beklenmeyen bir hata meydana geldi');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect([cubit.cardNumber, cubit.cardCvc]).toEqual([undefined, undefined]);
+  });
+
+  it('a failing connection gives the default message and drops the card data', async () => {
+    await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropConnection: true });
+    const { cubit, onMessage } = await filledForm();
+    await cubit.buy(onMessage, jest.fn());
+    expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
+    expect([cubit.cardNumber, cubit.cardCvc]).toEqual([undefined, undefined]);
+  });
+});

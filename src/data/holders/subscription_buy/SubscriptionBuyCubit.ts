@@ -1,0 +1,128 @@
+import { ErrorMessageService } from '@/common/ErrorMessageService';
+import {
+  SubscriptionBuyCompleted,
+  SubscriptionBuyError,
+  SubscriptionBuyInitial,
+  SubscriptionBuyLoading,
+  type SubscriptionBuyState,
+} from '@/data/holders/subscription_buy/SubscriptionBuyState';
+import { SubscriptionBuyModel } from '@/data/models/orvo/products/SubscriptionBuyModel';
+import { OrvoApiService } from '@/data/services/OrvoApiService';
+import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+
+/**
+ * The purchase being prepared. The instalment and the two acceptance flags mirror the controls
+ * of the form shown (a new form calls `resetControls`). The card number and the security code
+ * are dropped as soon as the purchase request has ended, whatever its outcome.
+ */
+export class SubscriptionBuyCubit extends Cubit<SubscriptionBuyState> {
+  static readonly agreementMessage = 'Kullanıcı ve Gizlilik Sözleşmesini kabul etmeniz gerekiyor';
+  static readonly termsMessage = 'İade ve İptal Şartlarını kabul etmeniz gerekiyor';
+
+  productId?: number;
+  cardHolderName?: string;
+  cardNumber?: string;
+  cardExpireMonth?: string;
+  /** The year to send, four digits; written through `setCardExpireYear`. */
+  cardExpireYear = '';
+  cardCvc?: string;
+  address?: string;
+  installment = 1;
+  phoneNumber?: string;
+  neighbourhoodId?: number;
+  isAgreementAccepted = false;
+  isTermsAccepted = false;
+  identityNumber?: string;
+
+  constructor() {
+    super(new SubscriptionBuyInitial());
+  }
+
+  /**
+   * A year typed with one or two digits is in this century (27 gives 2027); any other text,
+   * such as a full 2027, is sent as typed.
+   */
+  static expireYearText(typed: string): string {
+    const year = typed.trim();
+    return /^\d{1,2}$/.test(year) ? `20${year}` : year;
+  }
+
+  /** Stores the year field's text as the year to send, and returns it. */
+  setCardExpireYear(typed?: string | null): string {
+    this.cardExpireYear = SubscriptionBuyCubit.expireYearText(typed ?? '');
+    return this.cardExpireYear;
+  }
+
+  /** A newly shown form starts with one instalment and both boxes unticked. */
+  resetControls(): void {
+    this.installment = 1;
+    this.isAgreementAccepted = false;
+    this.isTermsAccepted = false;
+  }
+
+  async buy(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
+    const refusal = !this.isAgreementAccepted
+      ? SubscriptionBuyCubit.agreementMessage
+      : !this.isTermsAccepted
+        ? SubscriptionBuyCubit.termsMessage
+        : undefined;
+    if (refusal !== undefined) {
+      // Refused before anything is sent.
+      this.emit(new SubscriptionBuyLoading());
+      this._clearCardSecrets();
+      this.emit(new SubscriptionBuyError());
+      onMessage(refusal);
+      return;
+    }
+    try {
+      await this.runSubmit<true>({
+        loading: () => new SubscriptionBuyLoading(),
+        request: (onError, onResult) => {
+          const model = this._buildModel();
+          return new OrvoApiService().buySubscription(
+            model,
+            (args) => {
+              this._clearCardSecrets();
+              onError(args);
+            },
+            () => {
+              this._clearCardSecrets();
+              // Any successful answer is a purchase, whatever it holds.
+              onResult(true);
+            },
+          );
+        },
+        completed: () => new SubscriptionBuyCompleted(),
+        error: () => new SubscriptionBuyError(),
+        noResultText: ErrorMessageService.defaultMessage,
+        onMessage,
+        onSuccess,
+      });
+    } finally {
+      this._clearCardSecrets();
+    }
+  }
+
+  private _buildModel(): SubscriptionBuyModel {
+    return new SubscriptionBuyModel(
+      this.productId,
+      this.cardHolderName?.trim(),
+      this.cardNumber?.trim(),
+      this.cardExpireYear,
+      this.cardExpireMonth?.trim(),
+      this.cardCvc?.trim(),
+      '',
+      '',
+      this.address?.trim(),
+      this.installment,
+      this.identityNumber?.trim(),
+      this.neighbourhoodId,
+      this.phoneNumber?.trim(),
+    );
+  }
+
+  private _clearCardSecrets(): void {
+    this.cardNumber = undefined;
+    this.cardCvc = undefined;
+  }
+}

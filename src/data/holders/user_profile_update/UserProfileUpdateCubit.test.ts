@@ -1,0 +1,99 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { startDemoServer } from '../../../../demo/server';
+import { demoSettings } from '../../../../demo/shared/settings';
+
+import { SecureStorageService } from '@/common/SecureStorageService';
+import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { UserProfileUpdateCubit } from '@/data/holders/user_profile_update/UserProfileUpdateCubit';
+import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+
+const mockStore = new Map<string, string>();
+jest.mock('@/platform/secure_storage/SecureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockStore.get(key),
+    setItem: async (key: string, value: string) => void mockStore.set(key, value),
+    deleteItem: async (key: string) => void mockStore.delete(key),
+  },
+}));
+
+const demo = new OrvoDemoHarness(startDemoServer);
+const reader = demoSettings.reader;
+const record = OrvoDemoHarness.recordStates;
+
+beforeAll(() => demo.start());
+afterAll(() => demo.stop());
+beforeEach(async () => {
+  await demo.reset();
+  mockStore.clear();
+});
+
+function updateForm() {
+  const identity = new IdentityCubit();
+  const cubit = new UserProfileUpdateCubit(identity);
+  cubit.userName = ` ${reader.userName} `;
+  cubit.email = reader.email;
+  cubit.phoneNumber = ' 5551234567 ';
+  cubit.firstName = 'Okur';
+  cubit.lastName = 'Velmora';
+  return { cubit, identity, onMessage: jest.fn(), onSuccess: jest.fn() };
+}
+
+describe('UserProfileUpdateCubit', () => {
+  it('sends the trimmed values in order and replaces the stored tokens', async () => {
+    const before = await demo.signInStored(reader.userName, reader.password);
+    const { cubit, identity, onMessage, onSuccess } = updateForm();
+    const states = record(cubit);
+    await cubit.update(onMessage, onSuccess);
+    expect(states).toEqual(['UserProfileUpdateLoading', 'UserProfileUpdateCompleted']);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(identity.state).toBe(true);
+    const [request] = await demo.requestsTo('authenticatedusers/updateprofile');
+    expect(request.headers.authorization).toBe(`Bearer ${before}`);
+    expect(request.rawBody).toBe(
+      `{"userName":"${reader.userName}","email":"${reader.email}","phoneNumber":"5551234567",` +
+        '"firstName":"Okur","lastName":"Velmora"}',
+    );
+    expect(await SecureStorageService.readAccessToken()).toBeTruthy();
+  });
+
+  it('an empty answer reports the default message', async () => {
+    await demo.signInStored(reader.userName, reader.password);
+    await demo.fault({
+      path: OrvoDemoHarness.path('authenticatedusers/updateprofile'),
+      status: 200,
+    });
+    const { cubit, onMessage, onSuccess } = updateForm();
+    const states = record(cubit);
+    await cubit.update(onMessage, onSuccess);
+    expect(states).toEqual(['UserProfileUpdateLoading', 'UserProfileUpdateError']);
+    expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a refused update reports the validation errors of the answer', async () => {
+    await demo.signInStored(reader.userName, reader.password);
+    const { cubit, onMessage } = updateForm();
+    cubit.firstName = '';
+    await cubit.update(onMessage, jest.fn());
+    expect(cubit.state.constructor.name).toBe('UserProfileUpdateError');
+    expect(onMessage).toHaveBeenCalledWith(expect.stringContaining('İsim boş bırakılamaz'));
+  });
+
+  it('with both stored tokens refused, ends in Error with the default message', async () => {
+    await SecureStorageService.writeAccessToken('a.b.c');
+    await SecureStorageService.writeRefreshToken('unknown');
+    const { cubit, onMessage, onSuccess } = updateForm();
+    const states = record(cubit);
+    await cubit.update(onMessage, onSuccess);
+    expect(states).toEqual(['UserProfileUpdateLoading', 'UserProfileUpdateError']);
+    expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect((await demo.requests()).map((r) => r.url)).toEqual([
+      OrvoDemoHarness.path('authenticatedusers/updateprofile'),
+      OrvoDemoHarness.path('auth/loginwithrefreshtoken'),
+    ]);
+  });
+});

@@ -1,0 +1,49 @@
+import { ErrorMessageService } from '@/common/ErrorMessageService';
+import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { TokenAnswerService } from '@/data/holders/login/TokenAnswerService';
+import {
+  UserProfileUpdateCompleted,
+  UserProfileUpdateError,
+  UserProfileUpdateInitial,
+  UserProfileUpdateLoading,
+  type UserProfileUpdateState,
+} from '@/data/holders/user_profile_update/UserProfileUpdateState';
+import { ProfileUpdateModel } from '@/data/models/orvo/user_profile/ProfileUpdateModel';
+import type { ProfileUpdateResponseModel } from '@/data/models/orvo/user_profile/ProfileUpdateResponseModel';
+import { OrvoApiService } from '@/data/services/OrvoApiService';
+import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+
+/** The profile update form; the answer's tokens replace the stored pair. */
+export class UserProfileUpdateCubit extends Cubit<UserProfileUpdateState> {
+  userName?: string;
+  email?: string;
+  phoneNumber?: string;
+  firstName?: string;
+  lastName?: string;
+
+  constructor(private readonly _identity?: IdentityCubit) {
+    super(new UserProfileUpdateInitial());
+  }
+
+  async update(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
+    await this.runSubmit<ProfileUpdateResponseModel>({
+      loading: () => new UserProfileUpdateLoading(),
+      request: (onError, onResult) => {
+        const model = new ProfileUpdateModel(
+          this.userName?.trim(),
+          this.email?.trim(),
+          this.phoneNumber?.trim(),
+          this.firstName?.trim(),
+          this.lastName?.trim(),
+        );
+        return new OrvoApiService().updateProfile(model, onError, onResult);
+      },
+      completed: () => new UserProfileUpdateCompleted(),
+      error: () => new UserProfileUpdateError(),
+      noResultText: ErrorMessageService.defaultMessage,
+      onMessage,
+      onSuccess,
+      sideEffects: (answer) => TokenAnswerService.store(answer, this._identity),
+    });
+  }
+}

@@ -1,0 +1,59 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { startDemoServer } from '../../../../demo/server';
+import { demoSettings } from '../../../../demo/shared/settings';
+
+import { UserSubscriptionCubit } from '@/data/holders/user_subscription/UserSubscriptionCubit';
+import { UserSubscriptionCompleted } from '@/data/holders/user_subscription/UserSubscriptionState';
+import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+
+const mockStore = new Map<string, string>();
+jest.mock('@/platform/secure_storage/SecureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockStore.get(key),
+    setItem: async (key: string, value: string) => void mockStore.set(key, value),
+    deleteItem: async (key: string) => void mockStore.delete(key),
+  },
+}));
+
+const demo = new OrvoDemoHarness(startDemoServer);
+const reader = demoSettings.reader;
+const record = OrvoDemoHarness.recordStates;
+
+beforeAll(() => demo.start());
+afterAll(() => demo.stop());
+beforeEach(async () => {
+  await demo.reset();
+  mockStore.clear();
+});
+
+const path = OrvoDemoHarness.path('authenticatedusers/getsubscription');
+
+describe('UserSubscriptionCubit', () => {
+  it('loads the subscription with its end date', async () => {
+    await demo.signInStored(reader.userName, reader.password);
+    const cubit = new UserSubscriptionCubit();
+    const states = record(cubit);
+    await cubit.getSubscription();
+    expect(states).toEqual(['UserSubscriptionLoading', 'UserSubscriptionCompleted']);
+    expect((cubit.state as UserSubscriptionCompleted).userSubscription?.endDate).toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('completes without a subscription on an empty answer', async () => {
+    await demo.fault({ path, status: 204 });
+    const cubit = new UserSubscriptionCubit();
+    await cubit.getSubscription();
+    expect((cubit.state as UserSubscriptionCompleted).userSubscription).toBeUndefined();
+  });
+
+  it('ends in Error when the request fails', async () => {
+    await demo.fault({ path, status: 500 });
+    const cubit = new UserSubscriptionCubit();
+    const states = record(cubit);
+    await cubit.getSubscription();
+    expect(states).toEqual(['UserSubscriptionLoading', 'UserSubscriptionError']);
+  });
+});

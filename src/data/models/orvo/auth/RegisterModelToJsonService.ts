@@ -1,0 +1,16 @@
+import type { RegisterModel } from '@/data/models/orvo/auth/RegisterModel';
+import type { JsonObject } from '@/data/services/JsonValue';
+import { ToJsonService } from '@/data/services/ToJsonService';
+
+export class RegisterModelToJsonService extends ToJsonService<RegisterModel> {
+  toJson(model: RegisterModel): JsonObject {
+    return {
+      firstName: model.firstName ?? null,
+      lastName: model.lastName ?? null,
+      email: model.email ?? null,
+      phoneNumber: model.phoneNumber ?? null,
+      userName: model.userName ?? null,
+      password: model.password ?? null,
+    };
+  }
+}

@@ -1,0 +1,7 @@
+/** A city of the address picker. */
+export class CityModel {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+  ) {}
+}

@@ -1,0 +1,7 @@
+/** A district of a city. */
+export class DistrictModel {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+  ) {}
+}

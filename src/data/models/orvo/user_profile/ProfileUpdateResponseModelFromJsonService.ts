@@ -1,0 +1,12 @@
+import { ProfileUpdateResponseModel } from '@/data/models/orvo/user_profile/ProfileUpdateResponseModel';
+import { FromJsonService } from '@/data/services/FromJsonService';
+import { optional } from '@/data/services/JsonRules';
+import type { JsonObject } from '@/data/services/JsonValue';
+
+export class ProfileUpdateResponseModelFromJsonService extends FromJsonService<ProfileUpdateResponseModel> {
+  fromJson(json: JsonObject): ProfileUpdateResponseModel {
+    const accessToken = optional(json, 'accessToken', 'string');
+    const refreshToken = optional(json, 'refreshToken', 'string');
+    return new ProfileUpdateResponseModel(accessToken, refreshToken);
+  }
+}

@@ -1,0 +1,12 @@
+import { UserChangePasswordResponseModel } from '@/data/models/orvo/user_profile/UserChangePasswordResponseModel';
+import { FromJsonService } from '@/data/services/FromJsonService';
+import { optional } from '@/data/services/JsonRules';
+import type { JsonObject } from '@/data/services/JsonValue';
+
+export class UserChangePasswordResponseModelFromJsonService extends FromJsonService<UserChangePasswordResponseModel> {
+  fromJson(json: JsonObject): UserChangePasswordResponseModel {
+    const accessToken = optional(json, 'accessToken', 'string');
+    const refreshToken = optional(json, 'refreshToken', 'string');
+    return new UserChangePasswordResponseModel(accessToken, refreshToken);
+  }
+}

@@ -1,0 +1,14 @@
+import type { CreateCommentModel } from '@/data/models/tessar/comment/CreateCommentModel';
+import type { JsonObject } from '@/data/services/JsonValue';
+import { ToJsonService } from '@/data/services/ToJsonService';
+
+export class CreateCommentModelToJsonService extends ToJsonService<CreateCommentModel> {
+  override toJson(model: CreateCommentModel): JsonObject {
+    return {
+      body: model.body ?? null,
+      anonym_name: model.anonymName ?? null,
+      anonym_email: model.anonymEmail ?? null,
+      answer_to: model.answerTo ?? null,
+    };
+  }
+}

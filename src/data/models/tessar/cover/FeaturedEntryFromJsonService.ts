@@ -1,0 +1,17 @@
+import type { FeaturedEntry } from '@/data/models/tessar/cover/FeaturedEntry';
+import { FromJsonService } from '@/data/services/FromJsonService';
+import { optional } from '@/data/services/JsonRules';
+import type { JsonObject } from '@/data/services/JsonValue';
+
+export class FeaturedEntryFromJsonService extends FromJsonService<FeaturedEntry> {
+  override fromJson(json: JsonObject): FeaturedEntry {
+    const srcId = optional(json, 'src_id', 'integer');
+    const srcType = optional(json, 'src_type', 'string');
+    const title = optional(json, 'title', 'string');
+    const description = optional(json, 'description', 'string');
+    const url = optional(json, 'url', 'string');
+    const createdAt = optional(json, 'created_at', 'string');
+    const image = optional(json, 'image', 'string');
+    return { srcId, srcType, title, description, url, createdAt, image };
+  }
+}

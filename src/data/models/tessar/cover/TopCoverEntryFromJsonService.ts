@@ -1,0 +1,17 @@
+import type { TopCoverEntry } from '@/data/models/tessar/cover/TopCoverEntry';
+import { FromJsonService } from '@/data/services/FromJsonService';
+import { optional } from '@/data/services/JsonRules';
+import type { JsonObject } from '@/data/services/JsonValue';
+
+export class TopCoverEntryFromJsonService extends FromJsonService<TopCoverEntry> {
+  override fromJson(json: JsonObject): TopCoverEntry {
+    const srcId = optional(json, 'src_id', 'integer');
+    const srcType = optional(json, 'src_type', 'string');
+    const title = optional(json, 'title', 'string');
+    const description = optional(json, 'description', 'string');
+    const url = optional(json, 'url', 'string');
+    const createdAt = optional(json, 'created_at', 'string');
+    const image = optional(json, 'image', 'string');
+    return { srcId, srcType, title, description, url, createdAt, image };
+  }
+}

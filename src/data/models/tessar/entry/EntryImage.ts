@@ -1,0 +1,4 @@
+/** The picture sizes of an entry; only the large one is shown. */
+export interface EntryImage {
+  readonly large?: string;
+}

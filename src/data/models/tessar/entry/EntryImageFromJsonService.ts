@@ -1,0 +1,13 @@
+import type { EntryImage } from '@/data/models/tessar/entry/EntryImage';
+import { FromJsonService } from '@/data/services/FromJsonService';
+import { optional, validateOnly } from '@/data/services/JsonRules';
+import type { JsonObject } from '@/data/services/JsonValue';
+
+export class EntryImageFromJsonService extends FromJsonService<EntryImage> {
+  override fromJson(json: JsonObject): EntryImage {
+    validateOnly(json, 'small', 'string');
+    validateOnly(json, 'medium', 'string');
+    const large = optional(json, 'large', 'string');
+    return { large };
+  }
+}

@@ -1,0 +1,4 @@
+/** One video of an entry; its content texts are checked but not kept. */
+export interface PhotoGalleryAttachmentVideo {
+  readonly url?: string;
+}

@@ -1,0 +1,305 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
+import { SecureStorageService } from '@/common/SecureStorageService';
+import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import type { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
+import { LoginWithRefreshTokenModelToJsonService } from '@/data/models/orvo/auth/LoginWithRefreshTokenModelToJsonService';
+import type { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
+import { LoginWithRefreshTokenResponseModelFromJsonService } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModelFromJsonService';
+import { DioService } from '@/data/services/DioService';
+import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
+import type { JsonObject } from '@/data/services/JsonValue';
+import {
+  sendJson,
+  startLocalTestServer,
+  type LocalTestServer,
+  type SeenRequest,
+} from '@/data/services/localTestServer';
+import {
+  OrvoApiServiceAuthorizationInterceptor,
+  type TokenRefreshClient,
+} from '@/data/services/OrvoApiServiceAuthorizationInterceptor';
+import { TessarApiServiceAuthorizationInterceptor } from '@/data/services/TessarApiServiceAuthorizationInterceptor';
+import { TessarApiServiceInterceptor } from '@/data/services/TessarApiServiceInterceptor';
+import { ToJsonService } from '@/data/services/ToJsonService';
+import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
+import { buildSettings } from '@/project/buildSettings';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { setAppRegistry } from '@/state/appRegistry';
+
+const mockStore = new Map<string, string>();
+jest.mock('@/platform/secure_storage/SecureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockStore.get(key),
+    setItem: async (key: string, value: string) => void mockStore.set(key, value),
+    deleteItem: async (key: string) => void mockStore.delete(key),
+  },
+}));
+jest.mock('@/app_service/NavigationService', () => ({
+  NavigationService: { isAvailable: true, navigateAuthScreen: jest.fn() },
+}));
+jest.mock('@/app_service/ScaffoldMessengerService', () => ({
+  ScaffoldMessengerService: { showSnackbar: jest.fn() },
+}));
+
+const refreshPath = '/auth/loginwithrefreshtoken';
+
+/** The slice of the publisher API client these tests need, built like the real one. */
+class TestOrvoClient implements TokenRefreshClient {
+  readonly dio = new DioService(publisherSettings.orvoApiUrl, [
+    new OrvoApiServiceAuthorizationInterceptor(() => new TestOrvoClient()),
+  ]);
+
+  loginWithRefreshToken(
+    model: LoginWithRefreshTokenModel,
+    onResult: (value?: LoginWithRefreshTokenResponseModel) => void,
+    options: { error: ErrorCallback },
+  ): Promise<void> {
+    return this.dio.post(
+      options.error,
+      model,
+      'auth/loginwithrefreshtoken',
+      onResult,
+      new LoginWithRefreshTokenModelToJsonService(),
+      { fromJsonService: new LoginWithRefreshTokenResponseModelFromJsonService() },
+    );
+  }
+}
+
+class BodyToJson extends ToJsonService<JsonObject> {
+  override toJson(model: JsonObject): JsonObject {
+    return model;
+  }
+}
+
+let server: LocalTestServer;
+/** What the refresh endpoint answers; the data endpoint accepts only the current good token. */
+let refreshAnswer: (req: SeenRequest) => { status: number; body: unknown };
+let goodToken: string;
+let dataAnswerAfterRefresh: { status: number; body: unknown } | undefined;
+const identity = new IdentityCubit();
+
+function refreshes(): SeenRequest[] {
+  return server.seen.filter((r) => r.url === refreshPath);
+}
+
+function installPublisherHandler(): void {
+  server.handle(async (req, res) => {
+    if (req.url === refreshPath) {
+      await new Promise((r) => setTimeout(r, 30)); // long enough for other 401s to arrive
+      const { status, body } = refreshAnswer(req);
+      return sendJson(res, status, body);
+    }
+    if (req.headers.authorization !== `Bearer ${goodToken}`) return sendJson(res, 401, '');
+    if (dataAnswerAfterRefresh) {
+      return sendJson(res, dataAnswerAfterRefresh.status, dataAnswerAfterRefresh.body);
+    }
+    return sendJson(res, 200, { path: req.url, method: req.method, body: req.body });
+  });
+}
+
+beforeAll(async () => {
+  server = await startLocalTestServer();
+  publisherSettings.orvoApiUrl = server.origin;
+  publisherSettings.tessarApiUrl = 'https://news.example/api/';
+  publisherSettings.tessarApiToken = 'news-token';
+  (buildSettings as { commentApiToken: string }).commentApiToken =
+    '0123456789abcdef0123456789abcdef';
+  setAppRegistry({ get: <T>() => identity as T });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  installPublisherHandler();
+  server.seen.length = 0;
+  mockStore.clear();
+  TokenRefreshCoordinator.reset();
+  jest.mocked(NavigationService.navigateAuthScreen).mockClear();
+  jest.mocked(ScaffoldMessengerService.showSnackbar).mockClear();
+  goodToken = 'new-access';
+  dataAnswerAfterRefresh = undefined;
+  refreshAnswer = () => ({
+    status: 200,
+    body: { accessToken: 'new-access', refreshToken: 'new-refresh' },
+  });
+  await SecureStorageService.writeAccessToken('old-access');
+  await SecureStorageService.writeRefreshToken('old-refresh');
+});
+
+function get(path = 'data'): Promise<{ result?: unknown; error?: HttpError; called: number }> {
+  return new Promise((resolve) => {
+    let called = 0;
+    const outcome: { result?: unknown; error?: HttpError } = {};
+    void new TestOrvoClient().dio
+      .getSingle(
+        (args) => {
+          called++;
+          outcome.error = args?.dioError;
+        },
+        path,
+        (value) => {
+          called++;
+          outcome.result = value;
+        },
+      )
+      .then(() => resolve({ ...outcome, called }));
+  });
+}
+
+describe('request headers', () => {
+  it('sends the stored access token, or the text null when none is stored', async () => {
+    goodToken = 'old-access';
+    await get();
+    await SecureStorageService.deleteAccessToken();
+    await get();
+    expect(server.seen.map((r) => r.headers.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer null',
+      'Bearer null', // the refresh request carries it too
+      'Bearer new-access',
+    ]);
+  });
+
+  it('the news API hooks send their tokens and leave failures alone', async () => {
+    goodToken = 'news-token';
+    await new DioService(server.origin, [new TessarApiServiceAuthorizationInterceptor()]).getSingle(
+      undefined,
+      'n',
+      () => {},
+    );
+    await new DioService(server.origin, [new TessarApiServiceInterceptor()]).getSingle(
+      undefined,
+      'c',
+      () => {},
+    );
+    expect(server.seen.map((r) => r.headers.authorization)).toEqual([
+      'Bearer news-token',
+      `Bearer ${buildSettings.commentApiToken}`,
+    ]);
+    expect(refreshes()).toEqual([]);
+  });
+});
+
+describe('refresh after a 401', () => {
+  it('renews both tokens, repeats the request and hands its answer to the caller', async () => {
+    const { result, error, called } = await get('data?q=1');
+    expect(error).toBeUndefined();
+    expect(called).toBe(1);
+    expect(result).toEqual({ path: '/data?q=1', method: 'GET', body: '' });
+    expect(refreshes().map((r) => r.body)).toEqual(['{"refreshToken":"old-refresh"}']);
+    expect(await SecureStorageService.readAccessToken()).toBe('new-access');
+    expect(await SecureStorageService.readRefreshToken()).toBe('new-refresh');
+  });
+
+  it('repeats a POST with its body', async () => {
+    let result: unknown;
+    await new TestOrvoClient().dio.post(
+      undefined,
+      { a: 'ğ' },
+      'form',
+      (v) => (result = v),
+      new BodyToJson(),
+    );
+    const repeated = server.seen.filter((r) => r.url === '/form');
+    expect(repeated.map((r) => [r.method, r.body, r.headers['content-type']])).toEqual([
+      ['POST', '{"a":"ğ"}', 'application/json; charset=utf-8'],
+      ['POST', '{"a":"ğ"}', 'application/json; charset=utf-8'],
+    ]);
+    expect(result).toBeUndefined();
+  });
+
+  it('stores an absent refresh token as the empty text', async () => {
+    refreshAnswer = () => ({ status: 200, body: { accessToken: 'new-access' } });
+    await get();
+    expect(await SecureStorageService.readRefreshToken()).toBe('');
+  });
+
+  it('shares one refresh among concurrent 401s; each repeats its own request', async () => {
+    const outcomes = await Promise.all([get('a'), get('b'), get('c')]);
+    expect(refreshes()).toHaveLength(1);
+    expect(outcomes.map((o) => (o.result as { path: string }).path)).toEqual(['/a', '/b', '/c']);
+  });
+
+  it('a late 401 for the replaced token repeats with the new one without another refresh', async () => {
+    await get('a');
+    // A request that went out with the old token before the refresh, answered only now.
+    const late = new TestOrvoClient();
+    const hook = (late.dio as unknown as { hooks: OrvoApiServiceAuthorizationInterceptor[] })
+      .hooks[0];
+    await SecureStorageService.writeAccessToken('old-access');
+    const request = {
+      method: 'GET' as const,
+      baseUrl: publisherSettings.orvoApiUrl,
+      path: 'late',
+      headers: {},
+      timeoutMs: 5000,
+    };
+    await hook.onRequest(request);
+    const error = {
+      kind: 'badResponse' as const,
+      message: 'HTTP 401',
+      request: { method: 'GET', url: '' },
+      response: { status: 401, data: null, headers: {} },
+    };
+    const outcome = await hook.onError(error, request);
+    expect(outcome.response?.status).toBe(200);
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it.each<[string, { status: number; body: unknown }]>([
+    ['an empty refresh answer', { status: 200, body: '' }],
+    ['a refresh answer that does not map', { status: 200, body: { accessToken: 5 } }],
+  ])('%s passes the 401 on without ending the sign-in', async (_label, answer) => {
+    refreshAnswer = () => answer;
+    const { error, called } = await get();
+    expect(called).toBe(1);
+    expect(error?.response?.status).toBe(401);
+    expect(ScaffoldMessengerService.showSnackbar).not.toHaveBeenCalled();
+    expect(await SecureStorageService.readAccessToken()).toBe('old-access');
+  });
+
+  it('a failed repetition gives the caller the repetition error', async () => {
+    dataAnswerAfterRefresh = { status: 500, body: { message: 'x' } };
+    const { error } = await get();
+    expect(error?.response?.status).toBe(500);
+  });
+
+  it.each([403, 500])('a %i reaches the caller unchanged, without a refresh', async (status) => {
+    server.handle((_req, res) => sendJson(res, status, { message: 'no' }));
+    const { error } = await get();
+    expect(error?.response?.status).toBe(status);
+    expect(refreshes()).toEqual([]);
+  });
+});
+
+describe('expired sign-in', () => {
+  it('a refused refresh ends the sign-in once for all waiting requests', async () => {
+    refreshAnswer = () => ({ status: 401, body: '' });
+    const outcomes = await Promise.all([get('a'), get('b')]);
+    expect(outcomes.map((o) => o.error?.response?.status)).toEqual([401, 401]);
+    expect(outcomes.map((o) => o.called)).toEqual([1, 1]);
+    // The refresh's own 401 is not refreshed again.
+    expect(refreshes()).toHaveLength(1);
+    expect(ScaffoldMessengerService.showSnackbar).toHaveBeenCalledTimes(1);
+    expect(ScaffoldMessengerService.showSnackbar).toHaveBeenCalledWith('Oturum süreniz doldu');
+    expect(NavigationService.navigateAuthScreen).toHaveBeenCalledTimes(1);
+    expect(NavigationService.navigateAuthScreen).toHaveBeenCalledWith(false, true, false);
+    await new Promise((r) => setTimeout(r, 10)); // logout is not waited for
+    expect(await SecureStorageService.readAccessToken()).toBeUndefined();
+    expect(await SecureStorageService.readRefreshToken()).toBeUndefined();
+    expect(identity.state).toBe(false);
+  });
+
+  it('after logout the next request sends Bearer null', async () => {
+    refreshAnswer = () => ({ status: 400, body: { message: 'no refresh token' } });
+    await get();
+    await new Promise((r) => setTimeout(r, 10));
+    server.seen.length = 0;
+    goodToken = 'null';
+    await get();
+    expect(server.seen[0].headers.authorization).toBe('Bearer null');
+  });
+});

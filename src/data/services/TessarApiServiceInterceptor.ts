@@ -1,0 +1,14 @@
+import type { HttpError } from '@/data/services/HttpError';
+import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/RequestHook';
+import { buildSettings } from '@/project/buildSettings';
+
+/** The comment-posting client carries the static comment token of the build. */
+export class TessarApiServiceInterceptor implements RequestHook {
+  onRequest(request: HttpRequest): void {
+    request.headers.Authorization = `Bearer ${buildSettings.commentApiToken}`;
+  }
+
+  onError(error: HttpError): HttpOutcome {
+    return { error };
+  }
+}
