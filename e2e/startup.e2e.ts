@@ -1,13 +1,33 @@
 import { expect, test } from './fixtures';
 
-test('the web app fetches its configuration from the demo services at start', async ({
-  page,
-  demo,
-}) => {
+test('the web app starts from the configuration of the demo services', async ({ page, demo }) => {
   const configuration = page.waitForResponse(
     (r) => r.url() === `${demo.url}/orvo/api/Infos/mobile`,
   );
+  // The news API's address comes from that document, so a news request proves it was read.
+  const newsRequest = page.waitForRequest((r) => r.url().startsWith(`${demo.url}/tessar/api/`));
+  const logo = page.waitForResponse((r) => r.url() === `${demo.url}/media/logo.png`);
   await page.goto('/');
+
   expect((await configuration).status()).toBe(200);
-  await expect(page.getByText('Velmora').first()).toBeVisible();
+  expect((await newsRequest).headers()['authorization']).toBe('Bearer demo-news-token-5f1c2a');
+  expect((await logo).status()).toBe(200);
+
+  // The light theme of the configured colour scheme: the selected tab in its primary colour.
+  const home = page.getByText('Anasayfa', { exact: true });
+  await expect(home).toBeVisible();
+  await expect(home).toHaveCSS('color', 'rgb(0, 109, 50)');
+});
+
+test('without a configuration the app still starts, with the default theme', async ({
+  page,
+  demo,
+}) => {
+  await demo.fault({ path: '/orvo/api/Infos/mobile', status: 500, rawBody: 'Sunucu hatası' });
+  await page.goto('/');
+  // The slots stay unset: no bottom bar, no news requests with a token.
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Anasayfa', { exact: true })).toHaveCount(0);
+  const newsCalls = (await demo.requests()).filter((r) => r.url.startsWith('/tessar/api/'));
+  expect(newsCalls).toHaveLength(0);
 });

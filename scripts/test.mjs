@@ -50,7 +50,7 @@ if (only !== 'e2e') {
   await step(
     'web bundle',
     npx,
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist],
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
     buildEnv,
   );
 }

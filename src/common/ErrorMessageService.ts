@@ -13,10 +13,12 @@ export class ErrorMessageService {
       const response = error?.response;
       if (!response) return ErrorMessageService.defaultMessage;
       let candidate: string | undefined;
-      if (response.status === 404) candidate = ErrorMessageService.getNotFoundMessage(response.data);
+      if (response.status === 404)
+        candidate = ErrorMessageService.getNotFoundMessage(response.data);
       else if (response.status === 400)
         candidate = ErrorMessageService.getBadRequestMessage(response.data);
-      return candidate ?? ErrorMessageService.defaultMessage;
+      // A blank text from the server would show an empty snackbar.
+      return candidate ? candidate : ErrorMessageService.defaultMessage;
     } catch {
       return ErrorMessageService.defaultMessage;
     }
@@ -32,13 +34,20 @@ export class ErrorMessageService {
     }
     if (model.hasValidationError === true) {
       if (!model.errors || model.errors.length === 0) return undefined;
-      return model.errors.map((e) => `${e}\n`).join('').trim();
+      return model.errors
+        .map((e) => `${e}\n`)
+        .join('')
+        .trim();
     }
     return model.message?.trim();
   }
 
   static getNotFoundMessage(body: unknown): string | undefined {
     if (!isJsonObject(body)) return undefined;
-    return typeof body.message === 'string' ? body.message : undefined;
+    try {
+      return NotFoundErrorModel.fromJson(body).message;
+    } catch {
+      return undefined;
+    }
   }
 }

@@ -1,0 +1,34 @@
+import { createElement, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { lightColorScheme, toCssColor } from '@/project/colorSchemes';
+
+let rootElement: ReactElement | undefined;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function snapshot(): ReactElement | undefined {
+  return rootElement;
+}
+
+const background = { flex: 1, backgroundColor: toCssColor(lightColorScheme.primary) };
+
+/**
+ * The registered root. Android and iOS start the root view as soon as the bundle has run, so a
+ * root must be registered at once; it shows the launch colour until the start sequence opens
+ * it with the app root.
+ */
+export function AppStartGate() {
+  const root = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return root ?? <View style={background} />;
+}
+
+/** Starts the user interface with this app root. */
+AppStartGate.open = (app: ComponentType): void => {
+  rootElement = createElement(app);
+  for (const listener of [...listeners]) listener();
+};

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ImageProgressIndicator } from '@/common/ImageProgressIndicator';
+import { NoImage } from '@/common/NoImage';
+import { useScreenSize } from '@/extensions/useScreenSize';
+
+type Phase = { kind: 'loading'; loaded?: number; total?: number } | { kind: 'done' } | { kind: 'failed' };
+
+/** A full-width picture, screen height ÷ 2.8 high, with progress and the logo box on failure. */
+export function AppNetworkImage({ url, accessibilityLabel }: { url?: string; accessibilityLabel?: string }) {
+  const { height: screenHeight } = useScreenSize();
+  const height = screenHeight / 2.8;
+  const address = url ?? '';
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+
+  useEffect(() => {
+    setPhase({ kind: 'loading' });
+  }, [address]);
+
+  if (address.trim() === '' || phase.kind === 'failed') return <NoImage height={height} />;
+  return (
+    <View style={[styles.box, { height }]}>
+      <Image
+        source={{ uri: address }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={accessibilityLabel}
+        accessible={accessibilityLabel != null}
+        onProgress={(event) => {
+          const { loaded, total } = event.nativeEvent;
+          setPhase({ kind: 'loading', loaded, total });
+        }}
+        onLoad={() => setPhase({ kind: 'done' })}
+        onError={() => setPhase({ kind: 'failed' })}
+      />
+      {phase.kind === 'loading' ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <ImageProgressIndicator loaded={phase.loaded} total={phase.total} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+});

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+export const avatarSize = 90;
+
+/** A columnist's portrait in a grey circle; a picture that fails leaves the grey circle. */
+export function AvatarContainer({
+  url,
+  accessibilityLabel,
+}: {
+  width?: number;
+  height?: number;
+  url?: string;
+  accessibilityLabel?: string;
+}) {
+  const theme = useTheme();
+  const [failed, setFailed] = useState(false);
+  const address = url?.trim() ?? '';
+  return (
+    <View style={[styles.circle, { borderColor: theme.colors.primary }]}>
+      {address !== '' && !failed ? (
+        <Image
+          source={{ uri: address }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityLabel={accessibilityLabel}
+          accessible={accessibilityLabel != null}
+          onError={() => setFailed(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    backgroundColor: '#E0E0E0',
+    borderWidth: 0.1,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,29 @@
+/** What a field of a form offers to its form. */
+export interface FormFieldHandle {
+  /** Shows the field's error, if any; true when it is valid. */
+  validate(): boolean;
+  /** Hands the current text to the field's onSaved. */
+  save(): void;
+}
+
+/** A form's fields: validate all (every error shown at once), then save all. */
+export class FormController {
+  private _fields: FormFieldHandle[] = [];
+
+  register(field: FormFieldHandle): () => void {
+    this._fields.push(field);
+    return () => {
+      this._fields = this._fields.filter((f) => f !== field);
+    };
+  }
+
+  validate(): boolean {
+    let valid = true;
+    for (const field of this._fields) valid = field.validate() && valid;
+    return valid;
+  }
+
+  save(): void {
+    for (const field of this._fields) field.save();
+  }
+}

@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type DimensionValue, Platform, StyleSheet, View } from 'react-native';
+
+const baseColor = '#E0E0E0';
+const highlightColor = '#F5F5F5';
+const sweepDuration = 1500;
+
+/** A loading placeholder of the given size with a highlight band sweeping across, again and again. */
+export function ShimmerLoading({ width, height }: { width: DimensionValue; height: DimensionValue }) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (boxWidth === 0) return;
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: sweepDuration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [boxWidth, progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
+  return (
+    <View
+      style={[styles.box, { width, height }]}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      accessibilityLabel="Yükleniyor"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={[baseColor, highlightColor, baseColor]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: baseColor, overflow: 'hidden' },
+});

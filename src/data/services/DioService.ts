@@ -1,0 +1,206 @@
+import type { AxiosInstance } from 'axios';
+
+import { debugLog } from '@/common/debugLog';
+import type { FromJsonService } from '@/data/services/FromJsonService';
+import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
+import { decodeResponseData, sendHttpRequest } from '@/data/services/HttpTransport';
+import { MappingError } from '@/data/services/JsonRules';
+import { isJsonObject, type JsonValue } from '@/data/services/JsonValue';
+import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
+import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/RequestHook';
+import type { ToJsonService } from '@/data/services/ToJsonService';
+
+/** What a decoded answer may be: JSON, or the text of a non-JSON answer. */
+type Decoded = JsonValue | string;
+
+const defaultTimeoutMs = 30_000;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A callback is not awaited; a promise it returns must not end as an unhandled rejection. */
+function callDetached(where: string, call: () => unknown): void {
+  const returned = call();
+  if (returned && typeof (returned as Promise<unknown>).then === 'function') {
+    (returned as Promise<unknown>).then(undefined, (error: unknown) =>
+      debugLog(`${where}: callback failed later: ${messageOf(error)}`),
+    );
+  }
+}
+
+/**
+ * The app's one generic HTTP service. Every failure ends in the error callback: with `dioError`
+ * for HTTP errors, without an argument (and one debug log line) for anything else.
+ */
+export class DioService {
+  private readonly _dio: AxiosInstance;
+  private readonly _timeoutMs: number;
+
+  constructor(
+    private readonly baseUrl: string,
+    private readonly hooks: RequestHook[],
+    options?: { timeoutMs?: number },
+  ) {
+    this._dio = MyHttpOverrides.createClient();
+    this._timeoutMs = options?.timeoutMs ?? defaultTimeoutMs;
+  }
+
+  async getList<T>(
+    onError: ErrorCallback,
+    fromJsonService: FromJsonService<T>,
+    path: string,
+    onResult: (list: T[]) => void,
+    options?: { key?: string },
+  ): Promise<void> {
+    await this._guard('DioService.getList', onError, async () => {
+      const outcome = await this._send('GET', path);
+      if (outcome.error) return outcome.error;
+      const payload = DioService._findData(this._decode(outcome), options?.key);
+      const list: T[] = [];
+      if (Array.isArray(payload)) {
+        for (const element of payload) {
+          if (!isJsonObject(element)) throw new MappingError('a list element is not an object');
+          list.push(fromJsonService.fromJson(element));
+        }
+      }
+      callDetached('DioService.getList', () => onResult(list));
+      return undefined;
+    });
+  }
+
+  async getSingle<T>(
+    onError: ErrorCallback | undefined,
+    path: string,
+    onResult: (value?: T) => void,
+    options?: {
+      fromJsonService?: FromJsonService<T>;
+      key?: string;
+      isType?: (value: unknown) => value is T;
+    },
+  ): Promise<void> {
+    await this._guard('DioService.getSingle', onError, async () => {
+      const outcome = await this._send('GET', path);
+      if (outcome.error) return outcome.error;
+      const payload = DioService._findData(this._decode(outcome), options?.key);
+      if (payload === undefined || payload === null) {
+        callDetached('DioService.getSingle', () => onResult(undefined));
+        return undefined;
+      }
+      let value: T;
+      if (options?.fromJsonService) {
+        if (!isJsonObject(payload)) throw new MappingError('the payload is not an object');
+        value = options.fromJsonService.fromJson(payload);
+      } else {
+        if (options?.isType && !options.isType(payload)) {
+          throw new MappingError('the payload is not of the expected type');
+        }
+        value = payload as T;
+      }
+      callDetached('DioService.getSingle', () => onResult(value));
+      return undefined;
+    });
+  }
+
+  async post<TModel, TResponse>(
+    onError: ErrorCallback | undefined,
+    model: TModel,
+    path: string,
+    onResult: (value?: TResponse) => void,
+    toJsonService: ToJsonService<TModel>,
+    options?: { fromJsonService?: FromJsonService<TResponse> },
+  ): Promise<void> {
+    await this._guard('DioService.post', onError, async () => {
+      const body = JSON.stringify(toJsonService.toJson(model));
+      const outcome = await this._send('POST', path, body);
+      if (outcome.error) return outcome.error;
+      const decoded = this._decode(outcome);
+      const mapper = options?.fromJsonService;
+      if (decoded === null || mapper === undefined) {
+        callDetached('DioService.post', () => onResult(undefined));
+        return undefined;
+      }
+      if (!isJsonObject(decoded)) throw new MappingError('the answer is not an object');
+      const value = mapper.fromJson(decoded);
+      callDetached('DioService.post', () => onResult(value));
+      return undefined;
+    });
+  }
+
+  /**
+   * The payload under a key path ("data" or "data:entries"); undefined when nothing is there.
+   * A value that is not an object passes through whatever the key path says.
+   */
+  static _findData(value: Decoded | undefined, key?: string): Decoded | undefined {
+    try {
+      if (key === undefined || key === null) return value;
+      if (!isJsonObject(value)) return value;
+      if (key.includes(':')) {
+        let current: Decoded | undefined = value;
+        for (const part of key.split(':')) {
+          current = DioService._findData(current, part);
+          if (current === undefined || current === null) return undefined;
+        }
+        return current;
+      }
+      if (Object.prototype.hasOwnProperty.call(value, key)) return value[key];
+      for (const member of Object.values(value)) {
+        if (!isJsonObject(member)) continue;
+        const found = DioService._findData(member, key);
+        if (found !== undefined && found !== null) return found;
+      }
+      return undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async _send(method: 'GET' | 'POST', path: string, body?: string): Promise<HttpOutcome> {
+    const request: HttpRequest = {
+      method,
+      baseUrl: this.baseUrl,
+      path,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' },
+      body,
+      timeoutMs: this._timeoutMs,
+    };
+    for (const hook of this.hooks) await hook.onRequest(request);
+    let outcome = await sendHttpRequest(this._dio, request);
+    for (const hook of this.hooks) {
+      if (!outcome.error) break;
+      outcome = await hook.onError(outcome.error, request);
+    }
+    return outcome;
+  }
+
+  private _decode(outcome: HttpOutcome): Decoded {
+    const response = outcome.response!;
+    return decodeResponseData(response.text, response.headers['content-type']);
+  }
+
+  /**
+   * The failure guard of one request. `run` returns the HTTP error to report, if any; anything
+   * it throws, the result callback included, is logged and reported without an argument.
+   */
+  private async _guard(
+    where: string,
+    onError: ErrorCallback | undefined,
+    run: () => Promise<HttpError | undefined>,
+  ): Promise<void> {
+    let httpError: HttpError | undefined;
+    let failed = false;
+    try {
+      httpError = await run();
+    } catch (error) {
+      failed = true;
+      debugLog(`${where}: ${messageOf(error)}`);
+    }
+    if (!httpError && !failed) return;
+    if (!onError) return;
+    try {
+      callDetached(where, () => onError(httpError ? { dioError: httpError } : undefined));
+    } catch (error) {
+      debugLog(`${where}: error callback failed: ${messageOf(error)}`);
+    }
+  }
+}

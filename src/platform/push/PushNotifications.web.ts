@@ -1,0 +1,50 @@
+import OneSignal from 'react-onesignal';
+
+import type { PushNotificationsAdapter } from '@/platform/push/PushNotificationsAdapter';
+
+// The web SDK rejects offline and its permission request may never settle: bound both.
+const initTimeoutMs = 10_000;
+const permissionTimeoutMs = 60_000;
+
+function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+let initialised: Promise<boolean> = Promise.resolve(false);
+
+function isLocalhost(): boolean {
+  const host = globalThis.location?.hostname;
+  return host === 'localhost' || host === '127.0.0.1';
+}
+
+export const pushNotifications = {
+  setAppId(appId: string): void {
+    initialised = within(
+      OneSignal.init({ appId, allowLocalhostAsSecureOrigin: isLocalhost() }).then(() => true),
+      initTimeoutMs,
+      false,
+    );
+  },
+  async requestPermission(): Promise<boolean> {
+    if (!(await initialised)) return false;
+    const asked = await within(
+      OneSignal.Notifications.requestPermission().then(() => true),
+      permissionTimeoutMs,
+      false,
+    );
+    if (!asked) return false;
+    return OneSignal.Notifications.permission === true;
+  },
+} satisfies PushNotificationsAdapter;

@@ -1,0 +1,13 @@
+import { isIOS } from '@/platform/device/isIOS';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { platformSetting } from '@/project/PlatformSetting';
+
+/** Subscriptions are offered only with an e-newspaper; the publisher may switch them off on iOS. */
+export function setPlatformSetting(): void {
+  const { hasENewspaper, disableSubscriptionFeatures } = publisherSettings;
+  platformSetting.isDisableSubscriptionFeatures = !hasENewspaper
+    ? true
+    : disableSubscriptionFeatures
+      ? isIOS()
+      : false;
+}

@@ -1,0 +1,187 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { setDebugLogSink } from '@/common/debugLog';
+import { startLocalTestServer, type LocalTestServer } from '@/data/services/localTestServer';
+import { buildSettings } from '@/project/buildSettings';
+import { darkColorScheme, lightColorScheme } from '@/project/colorSchemes';
+import { DefaultBottomNavigationBar } from '@/project/DefaultBottomNavigationBar';
+import { DefaultDrawer } from '@/project/DefaultDrawer';
+import { DefaultLogo } from '@/project/DefaultLogo';
+import {
+  NewspaperPublisherSettings,
+  publisherSettings,
+} from '@/project/NewspaperPublisherSettings';
+import { setPublisherSettings } from '@/project/setPublisherSettings';
+
+// The real slot components pull in the whole UI; their identity is all that matters here.
+jest.mock('@/project/DefaultLogo', () => ({ DefaultLogo: () => null }));
+jest.mock('@/project/DefaultDrawer', () => ({ DefaultDrawer: () => null }));
+jest.mock('@/project/DefaultBottomNavigationBar', () => ({
+  DefaultBottomNavigationBar: () => null,
+}));
+
+const complete = {
+  webSiteBaseUrl: 'https://www.gazete.example/',
+  logoUrl: 'https://www.gazete.example/logo.png',
+  hasENewspaper: true,
+  disableSubscriptionFeatures: false,
+  tessarApiUrl: 'https://news.example/api/',
+  tessarApiToken: 'secret-news-token',
+  facebookUrl: 'https://facebook.example/g',
+  twitterUrl: 'https://twitter.example/g',
+  instagramUrl: 'https://instagram.example/g',
+  privacyPolicy: '<p>Gizlilik</p>',
+  tag: '<p>Künye</p>',
+  name: 'Şehir Gazetesi',
+  oneSignalAppId: 'app-id',
+  isDisableAuthorsStory: true,
+  extra: 'ignored',
+};
+
+let server: LocalTestServer;
+let log: string[];
+let answer: { status: number; body: Buffer | string; contentType?: string } | 'stall';
+
+function fresh(): Record<string, unknown> {
+  const defaults = new NewspaperPublisherSettings();
+  return {
+    ...defaults,
+    logo: undefined,
+    drawer: undefined,
+    bottomNavigationBar: undefined,
+    lightColorScheme: undefined,
+    darkColorScheme: undefined,
+  };
+}
+
+function current(): Record<string, unknown> {
+  return { ...publisherSettings };
+}
+
+beforeAll(async () => {
+  server = await startLocalTestServer();
+  server.handle((_req, res) => {
+    if (answer === 'stall') return;
+    res.statusCode = answer.status;
+    if (answer.contentType) res.setHeader('Content-Type', answer.contentType);
+    res.end(answer.body);
+  });
+  (buildSettings as { orvoApiUrl: string }).orvoApiUrl = `${server.origin}api/`;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  Object.assign(publisherSettings, fresh());
+  server.seen.length = 0;
+  log = [];
+  setDebugLogSink((line) => log.push(line));
+});
+
+const json = (value: unknown) => ({
+  status: 200,
+  body: JSON.stringify(value),
+  contentType: 'application/json; charset=utf-8',
+});
+
+describe('setPublisherSettings', () => {
+  it('reads every key, sets the slots and asks with a plain GET', async () => {
+    answer = json(complete);
+    await setPublisherSettings();
+    const { extra: _extra, ...fields } = complete;
+    expect(current()).toEqual({
+      ...fresh(),
+      ...fields,
+      orvoApiUrl: `${server.origin}api/`,
+      logo: DefaultLogo,
+      drawer: DefaultDrawer,
+      bottomNavigationBar: DefaultBottomNavigationBar,
+      lightColorScheme,
+      darkColorScheme,
+    });
+    expect(server.seen[0].method).toBe('GET');
+    expect(server.seen[0].url).toBe('/api/Infos/mobile');
+    expect(server.seen[0].headers.authorization).toBeUndefined();
+    expect(log).toEqual([]);
+  });
+
+  it('uses the body of an error answer like a success', async () => {
+    answer = { ...json(complete), status: 500 };
+    await setPublisherSettings();
+    expect(publisherSettings.name).toBe('Şehir Gazetesi');
+    expect(publisherSettings.logo).toBe(DefaultLogo);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a missing key',
+      { ...complete, disableSubscriptionFeatures: undefined },
+      ['webSiteBaseUrl', 'logoUrl', 'hasENewspaper'],
+    ],
+    [
+      'a mistyped boolean',
+      { ...complete, isDisableAuthorsStory: 'false' },
+      Object.keys(complete).slice(0, 13),
+    ],
+    ['a null value', { ...complete, logoUrl: null }, ['webSiteBaseUrl']],
+    ['a number for a text', { ...complete, webSiteBaseUrl: 1 }, []],
+  ])('stops at %s, keeping what was stored before it', async (_label, document, filled) => {
+    answer = json(document);
+    await setPublisherSettings();
+    const expected: Record<string, unknown> = { ...fresh(), orvoApiUrl: `${server.origin}api/` };
+    for (const key of filled) expected[key] = complete[key as keyof typeof complete];
+    expect(current()).toEqual(expected);
+    expect(log).toHaveLength(1);
+  });
+
+  it.each<[string, typeof answer]>([
+    ['a JSON array', json([complete])],
+    ['a body that is not JSON', { status: 200, body: '{"tessarApiToken":"secret-news-token"' }],
+    ['an empty body', { status: 204, body: '' }],
+    [
+      'malformed UTF-8',
+      {
+        status: 200,
+        body: Buffer.from([0x7b, 0xc3, 0x28, 0x7d]),
+        contentType: 'application/json; charset=utf-8',
+      },
+    ],
+  ])('leaves the defaults for %s and logs one line without secrets', async (_label, next) => {
+    answer = next;
+    await setPublisherSettings();
+    expect(current()).toEqual({ ...fresh(), orvoApiUrl: `${server.origin}api/` });
+    expect(log).toHaveLength(1);
+    expect(log[0]).not.toContain('secret');
+  });
+
+  it('decodes a body without a charset as ISO-8859-1', async () => {
+    const text = JSON.stringify({ ...complete, name: 'Gündem Çözüm Ümit' });
+    answer = { status: 200, body: Buffer.from(text, 'latin1'), contentType: 'application/json' };
+    await setPublisherSettings();
+    expect(publisherSettings.name).toBe('Gündem Çözüm Ümit');
+  });
+
+  it('reads UTF-8 Turkish letters served without a charset as ISO-8859-1 characters', async () => {
+    answer = { status: 200, body: Buffer.from(JSON.stringify(complete), 'utf8') };
+    await setPublisherSettings();
+    expect(publisherSettings.name).toBe(Buffer.from('Şehir Gazetesi', 'utf8').toString('latin1'));
+  });
+
+  it('gives up on a stalled server and keeps the defaults', async () => {
+    answer = 'stall';
+    const started = Date.now();
+    await setPublisherSettings({ timeoutMs: 200 });
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(publisherSettings.tessarApiUrl).toBe('');
+    expect(log).toEqual(['setPublisherSettings: no answer within 200 ms']);
+  });
+
+  it('survives a refused connection', async () => {
+    const closed = await startLocalTestServer();
+    await closed.close();
+    (buildSettings as { orvoApiUrl: string }).orvoApiUrl = `${closed.origin}api/`;
+    await setPublisherSettings();
+    (buildSettings as { orvoApiUrl: string }).orvoApiUrl = `${server.origin}api/`;
+    expect(publisherSettings.webSiteBaseUrl).toBe('');
+    expect(log).toHaveLength(1);
+  });
+});

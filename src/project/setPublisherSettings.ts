@@ -1,0 +1,128 @@
+import { debugLog } from '@/common/debugLog';
+import { decodeBody } from '@/data/services/decodeBody';
+import { joinUrl } from '@/data/services/HttpTransport';
+import { parseJson } from '@/data/services/JsonParser';
+import { isJsonObject, type JsonObject } from '@/data/services/JsonValue';
+import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
+import { DefaultBottomNavigationBar } from '@/project/DefaultBottomNavigationBar';
+import { DefaultDrawer } from '@/project/DefaultDrawer';
+import { DefaultLogo } from '@/project/DefaultLogo';
+import { buildSettings, configurationPath } from '@/project/buildSettings';
+import { darkColorScheme, lightColorScheme } from '@/project/colorSchemes';
+import {
+  publisherSettings,
+  type NewspaperPublisherSettings,
+} from '@/project/NewspaperPublisherSettings';
+
+type StringField =
+  | 'webSiteBaseUrl'
+  | 'logoUrl'
+  | 'tessarApiUrl'
+  | 'tessarApiToken'
+  | 'facebookUrl'
+  | 'twitterUrl'
+  | 'instagramUrl'
+  | 'privacyPolicy'
+  | 'tag'
+  | 'name'
+  | 'oneSignalAppId';
+type BooleanField = 'hasENewspaper' | 'disableSubscriptionFeatures' | 'isDisableAuthorsStory';
+
+// The document's keys in reading order; each names the field it fills.
+const documentKeys: readonly (
+  { key: StringField; type: 'string' } | { key: BooleanField; type: 'boolean' }
+)[] = [
+  { key: 'webSiteBaseUrl', type: 'string' },
+  { key: 'logoUrl', type: 'string' },
+  { key: 'hasENewspaper', type: 'boolean' },
+  { key: 'disableSubscriptionFeatures', type: 'boolean' },
+  { key: 'tessarApiUrl', type: 'string' },
+  { key: 'tessarApiToken', type: 'string' },
+  { key: 'facebookUrl', type: 'string' },
+  { key: 'twitterUrl', type: 'string' },
+  { key: 'instagramUrl', type: 'string' },
+  { key: 'privacyPolicy', type: 'string' },
+  { key: 'tag', type: 'string' },
+  { key: 'name', type: 'string' },
+  { key: 'oneSignalAppId', type: 'string' },
+  { key: 'isDisableAuthorsStory', type: 'boolean' },
+];
+
+const defaultTimeoutMs = 15_000;
+
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data))
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  throw new Error('the configuration answer has no body');
+}
+
+/**
+ * Stores the document's values one by one, in order; the first absent, null or mistyped key
+ * stops there, keeping what was stored before it.
+ */
+export function readConfiguration(
+  document: JsonObject,
+  settings: NewspaperPublisherSettings,
+): void {
+  for (const { key, type } of documentKeys) {
+    const value = document[key];
+    if (value === undefined || value === null) throw new Error(`"${key}" is missing`);
+    if (typeof value !== type) throw new Error(`"${key}" is not a ${type}`);
+    (settings as unknown as Record<string, string | boolean>)[key] = value as string | boolean;
+  }
+  settings.logo = DefaultLogo;
+  settings.drawer = DefaultDrawer;
+  settings.bottomNavigationBar = DefaultBottomNavigationBar;
+  settings.lightColorScheme = lightColorScheme;
+  settings.darkColorScheme = darkColorScheme;
+}
+
+/**
+ * Fetches the remote configuration into publisherSettings. Never fails: a failure is logged and
+ * the settings keep what they hold. The wait is bounded so a stalled server cannot keep the app
+ * from starting.
+ */
+export async function setPublisherSettings(options?: { timeoutMs?: number }): Promise<void> {
+  publisherSettings.orvoApiUrl = buildSettings.orvoApiUrl;
+  const timeoutMs = options?.timeoutMs ?? defaultTimeoutMs;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    let response;
+    try {
+      response = await MyHttpOverrides.createClient().get(
+        joinUrl(publisherSettings.orvoApiUrl, configurationPath),
+        {
+          responseType: 'arraybuffer',
+          transformResponse: [(data: unknown) => data],
+          // Any status: the body of an error answer is read like that of a success.
+          validateStatus: () => true,
+          signal: controller.signal,
+          timeout: timeoutMs,
+        },
+      );
+    } catch (error) {
+      if (controller.signal.aborted) throw new Error(`no answer within ${timeoutMs} ms`);
+      throw error;
+    }
+    const contentType = response.headers['content-type'];
+    const text = decodeBody(
+      bytesOf(response.data),
+      typeof contentType === 'string' ? contentType : undefined,
+    );
+    let document;
+    try {
+      document = parseJson(text);
+    } catch {
+      // The parser's message would quote the document, token included.
+      throw new Error('the configuration is not valid JSON');
+    }
+    if (!isJsonObject(document)) throw new Error('the configuration is not a JSON object');
+    readConfiguration(document, publisherSettings);
+  } catch (error) {
+    debugLog(`setPublisherSettings: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
