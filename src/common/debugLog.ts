@@ -1,6 +1,5 @@
 type Sink = (line: string) => void;
 
-// eslint-disable-next-line no-console
 let sink: Sink = process.env.NODE_ENV === 'test' ? () => {} : (line) => console.log(line);
 
 /**
