@@ -1,0 +1,115 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { openLink } from '@/platform/link_opening/openLink';
+import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
+import type { CssDeclarations, HtmlBaseStyle } from '@/platform/html_renderer/HtmlRendererProps';
+
+const monthNames: readonly (readonly [RegExp, string])[] = [
+  ['January', 'Ocak'],
+  ['February', 'Şubat'],
+  ['March', 'Mart'],
+  ['April', 'Nisan'],
+  ['May', 'Mayıs'],
+  ['June', 'Haziran'],
+  ['July', 'Temmuz'],
+  ['August', 'Ağustos'],
+  ['September', 'Eylül'],
+  ['October', 'Ekim'],
+  ['November', 'Kasım'],
+  ['December', 'Aralık'],
+].map(([english, turkish]) => [
+  // A whole word only: a name touching a letter (or a mark on one) of any alphabet stays,
+  // so the "May" of "Mayıs" or of "Mayday" is left alone.
+  new RegExp(`(^|[^\\p{L}\\p{M}])${english}(?![\\p{L}\\p{M}])`, 'gu'),
+  `$1${turkish}`,
+]);
+
+/** English month names written as whole words become Turkish ones, in table order. */
+export function replaceEnglishMonths(text: string): string {
+  let result = text;
+  for (const [pattern, turkish] of monthNames) result = result.replace(pattern, turkish);
+  return result;
+}
+
+const markup = /(<!--[\s\S]*?-->|<[^>]*>)/;
+
+/**
+ * The month names replaced in the text of an HTML document only: tags and their attributes
+ * keep their bytes, so an address such as ".../2023/May/photo.jpg" still points where it did.
+ */
+export function replaceEnglishMonthsInHtml(html: string): string {
+  return html
+    .split(markup)
+    .map((part, index) => (index % 2 === 1 ? part : replaceEnglishMonths(part)))
+    .join('');
+}
+
+const linkStyle: CssDeclarations = { color: 'blue' };
+const embeddedTweetStyle: CssDeclarations = {
+  display: 'inline-block',
+  'font-family': '"Helvetica Neue", Roboto, "Segoe UI", Calibri, sans-serif',
+  'font-size': '12px',
+  'font-weight': '500',
+  margin: '0px',
+  padding: '0px',
+};
+const plainWeightStyle: CssDeclarations = { 'font-weight': '400' };
+const plainWeightTags = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'strong']);
+
+/** The entry body's element overrides; an embedded tweet only with exactly its one class. */
+export function entryElementStyle(
+  tagName: string,
+  classAttribute: string | undefined,
+): CssDeclarations | undefined {
+  if (tagName === 'a') return linkStyle;
+  if (tagName === 'blockquote') {
+    return classAttribute === 'twitter-tweet' ? embeddedTweetStyle : undefined;
+  }
+  if (plainWeightTags.has(tagName)) return plainWeightStyle;
+  return undefined;
+}
+
+const styles = StyleSheet.create({
+  // The indicator fills its parent; this gives it room inside a column sized by its content.
+  indicator: { minHeight: 40 },
+});
+
+const loadingView = (
+  <View style={styles.indicator}>
+    <CenterCircularProgressIndicator />
+  </View>
+);
+
+function errorView(description: string, errorText: string) {
+  return <Text>{`${description} error: ${errorText}`}</Text>;
+}
+
+interface Props {
+  html: string;
+}
+
+/** An entry's or article's HTML body, or a gallery caption, as a non-scrolling column. */
+export function EntryHtmlParser({ html }: Props) {
+  const theme = useTheme();
+  const prepared = useMemo(() => replaceEnglishMonthsInHtml(html).trim(), [html]);
+  const { fontSize } = theme.fonts.bodyLarge;
+  const color = theme.colors.onSurface;
+  const baseStyle = useMemo<HtmlBaseStyle>(
+    () => ({ fontSize, fontWeight: '300', letterSpacing: 0, color }),
+    [fontSize, color],
+  );
+  if (prepared === '') return null;
+  return (
+    <HtmlRenderer
+      html={prepared}
+      baseStyle={baseStyle}
+      styleFor={entryElementStyle}
+      loadingView={loadingView}
+      errorView={errorView}
+      onLinkPress={openLink}
+    />
+  );
+}

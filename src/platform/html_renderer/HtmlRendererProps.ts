@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+/** CSS declarations as texts, property to value: { 'font-weight': '400' }. */
+export type CssDeclarations = Readonly<Record<string, string>>;
+
+/**
+ * Extra declarations for one element, applied over its default style; undefined leaves the
+ * default. The class attribute is handed over as written (undefined when there is none).
+ */
+export type ElementStyleCallback = (
+  tagName: string,
+  classAttribute: string | undefined,
+) => CssDeclarations | undefined;
+
+/** The style of every text that no element style changes. */
+export type HtmlBaseStyle = Pick<
+  TextStyle,
+  'fontSize' | 'fontWeight' | 'letterSpacing' | 'color' | 'fontFamily' | 'lineHeight'
+>;
+
+export interface HtmlImage {
+  src: string;
+  alt?: string;
+}
+
+/**
+ * The HTML renderer: a column of blocks, built at once, that does not scroll by itself.
+ * Without a link handler a tapped link does nothing.
+ */
+export interface HtmlRendererProps {
+  html: string;
+  baseStyle?: HtmlBaseStyle;
+  styleFor?: ElementStyleCallback;
+  /** Shown in the place of content that is still being prepared. */
+  loadingView?: ReactNode;
+  /** Shown in the place of content that could not be rendered. */
+  errorView?: (description: string, errorText: string) => ReactNode;
+  /** Resolves whether the tap was handled. */
+  onLinkPress?: (href: string) => Promise<boolean>;
+  /** Without it images do not react to taps at all. */
+  onImagePress?: (image: HtmlImage) => void;
+}

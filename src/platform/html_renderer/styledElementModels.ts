@@ -1,0 +1,42 @@
+import {
+  defaultHTMLElementModels,
+  type HTMLContentModel,
+  type HTMLElementModel,
+  type HTMLElementModelRecord,
+  type MixedStyleDeclaration,
+} from '@native-html/render';
+
+import { cssDeclarationsToStyle } from '@/platform/html_renderer/cssDeclarationsToStyle';
+import type { ElementStyleCallback } from '@/platform/html_renderer/HtmlRendererProps';
+
+// One set of models per callback, so that the renderer's engine is not rebuilt at every draw.
+const cache = new WeakMap<ElementStyleCallback, HTMLElementModelRecord>();
+
+/**
+ * The default element models, each asking the callback for extra declarations. A model sees
+ * the class attribute as written, so a rule can demand an exact value where class styles
+ * would match any element that merely carries the class among others.
+ */
+export function styledElementModels(styleFor: ElementStyleCallback): HTMLElementModelRecord {
+  const cached = cache.get(styleFor);
+  if (cached) return cached;
+  const models: Record<string, unknown> = {};
+  const defaults = defaultHTMLElementModels as unknown as Record<
+    string,
+    HTMLElementModel<string, HTMLContentModel>
+  >;
+  for (const [tagName, model] of Object.entries(defaults)) {
+    const ownStyles = model.getMixedUAStyles;
+    models[tagName] = model.extend({
+      getMixedUAStyles: (tnode, element) => {
+        const own: MixedStyleDeclaration | null | undefined | void = ownStyles?.(tnode, element);
+        const extra = styleFor(tagName, tnode.attributes.class);
+        if (!extra) return own;
+        return { ...(own ?? {}), ...cssDeclarationsToStyle(extra) };
+      },
+    });
+  }
+  const record = models as HTMLElementModelRecord;
+  cache.set(styleFor, record);
+  return record;
+}
