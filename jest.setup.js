@@ -1,1 +1,5 @@
 // Shared Jest setup: keep it small; per-test mocks belong beside the tests.
+
+// Reanimated needs its worklet runtime, which Jest lacks; both ship mocks for tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

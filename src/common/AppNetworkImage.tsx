@@ -1,22 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageProgressIndicator } from '@/common/ImageProgressIndicator';
 import { NoImage } from '@/common/NoImage';
 import { useScreenSize } from '@/extensions/useScreenSize';
 
-type Phase = { kind: 'loading'; loaded?: number; total?: number } | { kind: 'done' } | { kind: 'failed' };
+type Phase =
+  { kind: 'loading'; loaded?: number; total?: number } | { kind: 'done' } | { kind: 'failed' };
 
 /** A full-width picture, screen height ÷ 2.8 high, with progress and the logo box on failure. */
-export function AppNetworkImage({ url, accessibilityLabel }: { url?: string; accessibilityLabel?: string }) {
+export function AppNetworkImage({
+  url,
+  accessibilityLabel,
+}: {
+  url?: string;
+  accessibilityLabel?: string;
+}) {
   const { height: screenHeight } = useScreenSize();
   const height = screenHeight / 2.8;
   const address = url ?? '';
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-
-  useEffect(() => {
-    setPhase({ kind: 'loading' });
-  }, [address]);
+  // The phase belongs to one address: a new address starts loading again.
+  const [state, setState] = useState<{ address: string; phase: Phase }>({
+    address,
+    phase: { kind: 'loading' },
+  });
+  const phase: Phase = state.address === address ? state.phase : { kind: 'loading' };
+  const setPhase = (next: Phase) => setState({ address, phase: next });
 
   if (address.trim() === '' || phase.kind === 'failed') return <NoImage height={height} />;
   return (

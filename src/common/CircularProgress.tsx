@@ -18,11 +18,25 @@ export function CircularProgress({ value, color }: { value: number; color: strin
     >
       <View style={[styles.ring, styles.track, { borderColor: color }]} />
       <View style={[styles.half, styles.rightHalf]}>
-        <View style={[styles.ring, styles.arc, arcColor(color), { left: -size / 2, transform: [{ rotate: `${right}deg` }] }]} />
+        <View
+          style={[
+            styles.ring,
+            styles.arc,
+            arcColor(color),
+            { left: -size / 2, transform: [{ rotate: `${right}deg` }] },
+          ]}
+        />
       </View>
       {value > 0.5 ? (
         <View style={[styles.half, styles.leftHalf]}>
-          <View style={[styles.ring, styles.arc, arcColor(color), { left: 0, transform: [{ rotate: `${left}deg` }] }]} />
+          <View
+            style={[
+              styles.ring,
+              styles.arc,
+              arcColor(color),
+              { left: 0, transform: [{ rotate: `${left}deg` }] },
+            ]}
+          />
         </View>
       ) : null}
     </View>

@@ -9,11 +9,24 @@ const height80 = new EdgeInsetsByDeviceScreenModel(EdgeInsetsTargetDimension.hei
 describe('EdgeInsetsByDeviceScreen', () => {
   it.each([
     ['all', EdgeInsetsByDeviceScreen.all(screen, height80), [10, 10, 10, 10]],
-    ['symmetric, horizontal only', EdgeInsetsByDeviceScreen.symmetric(screen, { horizontal: width40 }), [10, 0, 10, 0]],
-    ['symmetric, both', EdgeInsetsByDeviceScreen.symmetric(screen, { horizontal: width40, vertical: height80 }), [10, 10, 10, 10]],
+    [
+      'symmetric, horizontal only',
+      EdgeInsetsByDeviceScreen.symmetric(screen, { horizontal: width40 }),
+      [10, 0, 10, 0],
+    ],
+    [
+      'symmetric, both',
+      EdgeInsetsByDeviceScreen.symmetric(screen, { horizontal: width40, vertical: height80 }),
+      [10, 10, 10, 10],
+    ],
     ['only right', EdgeInsetsByDeviceScreen.only(screen, { right: width40 }), [0, 0, 10, 0]],
     ['only top', EdgeInsetsByDeviceScreen.only(screen, { top: height80 }), [0, 10, 0, 0]],
   ])('%s', (_name, insets, [left, top, right, bottom]) => {
-    expect(insets).toEqual({ paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom });
+    expect(insets).toEqual({
+      paddingLeft: left,
+      paddingTop: top,
+      paddingRight: right,
+      paddingBottom: bottom,
+    });
   });
 });

@@ -23,7 +23,10 @@ export class EdgeInsetsByDeviceScreen {
 
   static symmetric(
     screen: Screen,
-    { horizontal, vertical }: { horizontal?: EdgeInsetsByDeviceScreenModel; vertical?: EdgeInsetsByDeviceScreenModel },
+    {
+      horizontal,
+      vertical,
+    }: { horizontal?: EdgeInsetsByDeviceScreenModel; vertical?: EdgeInsetsByDeviceScreenModel },
   ): EdgeInsets {
     const h = horizontal?.valueOn(screen) ?? 0;
     const v = vertical?.valueOn(screen) ?? 0;

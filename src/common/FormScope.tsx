@@ -5,7 +5,13 @@ import type { FormController, FormFieldHandle } from '@/common/FormController';
 const FormContext = createContext<FormController | undefined>(undefined);
 
 /** Makes the text fields inside it fields of `controller`. */
-export function FormScope({ controller, children }: { controller: FormController; children?: ReactNode }) {
+export function FormScope({
+  controller,
+  children,
+}: {
+  controller: FormController;
+  children?: ReactNode;
+}) {
   return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
 }
 

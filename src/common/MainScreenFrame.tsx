@@ -25,7 +25,12 @@ export interface MainScreenFrameProps {
  * behind the menu button, the bottom bar slot, and the back action asking before the app
  * closes (a main screen is the only screen of the stack).
  */
-export function MainScreenFrame({ children, actions, belowAppBar, floating }: MainScreenFrameProps) {
+export function MainScreenFrame({
+  children,
+  actions,
+  belowAppBar,
+  floating,
+}: MainScreenFrameProps) {
   const theme = useTheme();
   const { width } = useScreenSize();
   const [open, setOpen] = useState(false);

@@ -47,7 +47,7 @@ export function PasswordTextFormField({
         value={text}
         onChangeText={(next) => {
           setText(next);
-          if (controller) controller.text = next;
+          controller?.update(next);
           if (error) setError(undefined);
           onChanged?.(next);
         }}

@@ -39,7 +39,11 @@ export function RefreshableScrollView({
         {...props}
         onScroll={onScroll}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[theme.colors.primary]}
+          />
         }
       >
         {children}
@@ -55,7 +59,13 @@ export function RefreshableScrollView({
 
 type Point = { clientX?: number; clientY?: number; pageX?: number; pageY?: number };
 
-function WebPullToRefresh({ onRefresh, refreshing, onScroll, children, ...props }: RefreshableScrollViewProps) {
+function WebPullToRefresh({
+  onRefresh,
+  refreshing,
+  onScroll,
+  children,
+  ...props
+}: RefreshableScrollViewProps) {
   const scrollTop = useRef(0);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const pullRef = useRef(0);
@@ -122,7 +132,10 @@ function WebPullToRefresh({ onRefresh, refreshing, onScroll, children, ...props 
       } as object)}
     >
       {shown ? (
-        <View style={[styles.indicator, { height: indicatorHeight }]} accessibilityLabel="Yenileniyor">
+        <View
+          style={[styles.indicator, { height: indicatorHeight }]}
+          accessibilityLabel="Yenileniyor"
+        >
           <ActivityIndicator
             size="small"
             animating={refreshing || pull >= pullThreshold}

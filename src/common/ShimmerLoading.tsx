@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, type DimensionValue, Platform, StyleSheet, View } from 'react-native';
 
 const baseColor = '#E0E0E0';
@@ -7,9 +7,15 @@ const highlightColor = '#F5F5F5';
 const sweepDuration = 1500;
 
 /** A loading placeholder of the given size with a highlight band sweeping across, again and again. */
-export function ShimmerLoading({ width, height }: { width: DimensionValue; height: DimensionValue }) {
+export function ShimmerLoading({
+  width,
+  height,
+}: {
+  width: DimensionValue;
+  height: DimensionValue;
+}) {
   const [boxWidth, setBoxWidth] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (boxWidth === 0) return;
@@ -25,7 +31,10 @@ export function ShimmerLoading({ width, height }: { width: DimensionValue; heigh
     return () => loop.stop();
   }, [boxWidth, progress]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-boxWidth, boxWidth],
+  });
   return (
     <View
       style={[styles.box, { width, height }]}

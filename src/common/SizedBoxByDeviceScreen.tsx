@@ -12,7 +12,11 @@ export interface SizedBoxByDeviceScreenProps {
 }
 
 /** A box sized as fractions of the screen, computed at every draw. */
-export function SizedBoxByDeviceScreen({ heightDivisor, widthDivisor, children }: SizedBoxByDeviceScreenProps) {
+export function SizedBoxByDeviceScreen({
+  heightDivisor,
+  widthDivisor,
+  children,
+}: SizedBoxByDeviceScreenProps) {
   const { width, height } = useScreenSize();
   return (
     <View

@@ -5,4 +5,8 @@ export class TextController {
   constructor(text = '') {
     this.text = text;
   }
+
+  update(text: string): void {
+    this.text = text;
+  }
 }

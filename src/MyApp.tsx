@@ -1,0 +1,167 @@
+import {
+  DarkTheme as NavigationDarkTheme,
+  DefaultTheme as NavigationDefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { type MD3Theme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BackActionBridge } from '@/app_service/BackActionBridge';
+import { DialogHost } from '@/app_service/DialogHost';
+import { NavigationService } from '@/app_service/NavigationService';
+import type { RootStackParamList } from '@/app_service/routes';
+import { SnackbarHost } from '@/app_service/SnackbarHost';
+import { ThemeFade } from '@/app_service/ThemeFade';
+import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
+import { createAppTheme } from '@/extensions/createAppTheme';
+import { appColumnMaxWidth } from '@/extensions/useScreenSize';
+import { AuthScreen } from '@/features/orvo/auth/AuthScreen';
+import { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
+import { HomeScreen } from '@/features/orvo/home/HomeScreen';
+import { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
+import { SubscriptionBuyScreen } from '@/features/orvo/products/SubscriptionBuyScreen';
+import { ProvinceListScreen } from '@/features/province/ProvinceListScreen';
+import { SettingsScreen } from '@/features/settings/SettingsScreen';
+import { ArticleDetailScreen } from '@/features/tessar/article_detail/ArticleDetailScreen';
+import { AuthorArticlesScreen } from '@/features/tessar/author_articles/AuthorArticlesScreen';
+import { CommentsScreen } from '@/features/tessar/comments/CommentsScreen';
+import { EntriesByCategoryScreen } from '@/features/tessar/entries_by_category/EntriesByCategoryScreen';
+import { EntryDetailScreen } from '@/features/tessar/entry_detail/EntryDetailScreen';
+import { InfoScreen } from '@/features/tessar/info/InfoScreen';
+import { PhotoGalleryScreen } from '@/features/tessar/photo_gallery/PhotoGalleryScreen';
+import { PrivacyScreen } from '@/features/tessar/privacy/PrivacyScreen';
+import { TodayArticlesScreen } from '@/features/tessar/today_articles/TodayArticlesScreen';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { SplashScreen } from '@/splash_screen/SplashScreen';
+import { setAppRegistry } from '@/state/appRegistry';
+import { CubitRegistry } from '@/state/CubitRegistry';
+import { CubitRegistryProvider } from '@/state/CubitRegistryProvider';
+import { useCubitState } from '@/state/hooks';
+import { registeredCubits } from '@/state/registeredCubits';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const appTitle = 'Velmora';
+
+// The navigator's key, installed once on the container.
+const navigatorRef = NavigationService.navigatorKey;
+
+function navigationTheme(theme: MD3Theme): NavigationTheme {
+  const base = theme.dark ? NavigationDarkTheme : NavigationDefaultTheme;
+  return {
+    ...base,
+    dark: theme.dark,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.surface,
+      text: theme.colors.onSurface,
+      border: theme.colors.outlineVariant,
+      notification: theme.colors.error,
+    },
+  };
+}
+
+// A sideways swipe on the web would otherwise move the browser back a page.
+function preventOverscrollNavigation(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.documentElement.style.setProperty('overscroll-behavior-x', 'none');
+  document.body.style.setProperty('overscroll-behavior-x', 'none');
+}
+
+/** Every route of the app; SplashScreen first. Screens draw their own app bars. */
+function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="PhotoGalleryScreen" component={PhotoGalleryScreen} />
+      <Stack.Screen name="AuthorArticlesScreen" component={AuthorArticlesScreen} />
+      <Stack.Screen name="TodayArticlesScreen" component={TodayArticlesScreen} />
+      <Stack.Screen name="ENewspaperScreen" component={ENewspaperScreen} />
+      <Stack.Screen name="AuthScreen" component={AuthScreen} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+      <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
+      <Stack.Screen name="InfoScreen" component={InfoScreen} />
+      <Stack.Screen name="ProductsScreen" component={ProductsScreen} />
+      <Stack.Screen name="EntriesByCategoryScreen" component={EntriesByCategoryScreen} />
+      <Stack.Screen name="EntryDetailScreen" component={EntryDetailScreen} />
+      <Stack.Screen name="ArticleDetailScreen" component={ArticleDetailScreen} />
+      <Stack.Screen name="CommentsScreen" component={CommentsScreen} />
+      <Stack.Screen name="ProvinceListScreen" component={ProvinceListScreen} />
+      <Stack.Screen name="SubscriptionBuyScreen" component={SubscriptionBuyScreen} />
+    </Stack.Navigator>
+  );
+}
+
+/** The themed shell: follows DarkModeCubit only, never the device's own setting. */
+function ThemedShell({ registry }: { registry: CubitRegistry }) {
+  const darkMode = useCubitState(registry.get(DarkModeCubit));
+  const lightTheme = useMemo(() => createAppTheme(publisherSettings.lightColorScheme), []);
+  const darkTheme = useMemo(() => createAppTheme(publisherSettings.darkColorScheme), []);
+  const theme = darkMode ? darkTheme : lightTheme;
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  return (
+    <View style={[styles.outer, { backgroundColor: theme.colors.surfaceVariant }]}>
+      <View style={[styles.column, { backgroundColor: theme.colors.background }]}>
+        <PaperProvider theme={theme}>
+          <NavigationContainer
+            ref={navigatorRef}
+            theme={navTheme}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+          <BackActionBridge />
+          <DialogHost />
+          <SnackbarHost />
+          <ThemeFade color={theme.colors.background} />
+          <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        </PaperProvider>
+      </View>
+    </View>
+  );
+}
+
+/** The app root: the holder registry, the themes, the navigator, the dialog and snackbar hosts. */
+export function MyApp() {
+  const [registry] = useState(() => {
+    const created = new CubitRegistry(registeredCubits);
+    // Request hooks and holders reach it outside the UI tree.
+    setAppRegistry(created);
+    return created;
+  });
+
+  useEffect(() => {
+    preventOverscrollNavigation();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <CubitRegistryProvider registry={registry}>
+          <ThemedShell registry={registry} />
+        </CubitRegistryProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  outer: { flex: 1, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? appColumnMaxWidth : undefined,
+    overflow: 'hidden',
+  },
+});

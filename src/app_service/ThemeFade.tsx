@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+/** How long the old theme's background takes to fade out after a theme change. */
+export const themeFadeDuration = 200;
+
+/**
+ * A cheap theme transition: when the background colour changes, a layer of the old colour
+ * covers the app and fades out over 200 ms; nothing is re-rendered frame by frame.
+ */
+export function ThemeFade({ color }: { color: string }) {
+  const previous = useRef(color);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [fadeColor, setFadeColor] = useState<string | undefined>();
+
+  useEffect(() => {
+    if (previous.current === color) return;
+    setFadeColor(previous.current);
+    previous.current = color;
+    opacity.setValue(1);
+    const animation = Animated.timing(opacity, {
+      toValue: 0,
+      duration: themeFadeDuration,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (finished) setFadeColor(undefined);
+    });
+    return () => animation.stop();
+  }, [color, opacity]);
+
+  if (fadeColor == null) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: fadeColor, opacity }]}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import type { Product } from '@/data/models/orvo/products/Product';
+
+/** Every screen of the navigation stack and the parameters it is opened with. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  HomeScreen: undefined;
+  PhotoGalleryScreen: undefined;
+  AuthorArticlesScreen: undefined;
+  TodayArticlesScreen: undefined;
+  ENewspaperScreen: undefined;
+  AuthScreen: { returnToENewspaper: boolean };
+  SettingsScreen: undefined;
+  PrivacyScreen: undefined;
+  InfoScreen: undefined;
+  ProductsScreen: undefined;
+  EntriesByCategoryScreen: { categoryId: number };
+  EntryDetailScreen: { entryId: number };
+  ArticleDetailScreen: { authorId: number; articleId: number };
+  CommentsScreen: { entryId: number };
+  ProvinceListScreen: undefined;
+  SubscriptionBuyScreen: { product: Product };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** Route names, so that callers do not spell them by hand. */
+export const Routes = {
+  splash: 'SplashScreen',
+  home: 'HomeScreen',
+  photoGallery: 'PhotoGalleryScreen',
+  authorArticles: 'AuthorArticlesScreen',
+  todayArticles: 'TodayArticlesScreen',
+  eNewspaper: 'ENewspaperScreen',
+  auth: 'AuthScreen',
+  settings: 'SettingsScreen',
+  privacy: 'PrivacyScreen',
+  info: 'InfoScreen',
+  products: 'ProductsScreen',
+  entriesByCategory: 'EntriesByCategoryScreen',
+  entryDetail: 'EntryDetailScreen',
+  articleDetail: 'ArticleDetailScreen',
+  comments: 'CommentsScreen',
+  provinceList: 'ProvinceListScreen',
+  subscriptionBuy: 'SubscriptionBuyScreen',
+} as const satisfies Record<string, RouteName>;
+
+/** The main screens: each is the only screen of the stack and asks before the app closes. */
+export const mainRoutes: readonly RouteName[] = [
+  'HomeScreen',
+  'PhotoGalleryScreen',
+  'AuthorArticlesScreen',
+  'TodayArticlesScreen',
+  'ENewspaperScreen',
+  'AuthScreen',
+  'SettingsScreen',
+  'PrivacyScreen',
+  'InfoScreen',
+  'ProductsScreen',
+  'EntriesByCategoryScreen',
+];
