@@ -170,4 +170,49 @@ describe('Cubit', () => {
       expect(onMessage).toHaveBeenCalledWith('Bir hata meydana geldi');
     });
   });
+  describe('a request that throws instead of reporting', () => {
+    class ThrowingCubit extends Cubit<State> {
+      constructor() {
+        super('initial');
+      }
+      load() {
+        return this.runLoad<string[]>({
+          loading: () => new Loading(),
+          request: () => {
+            throw new Error('client could not be made');
+          },
+          completed: (result) => new Completed(result),
+          error: () => new Failed(),
+        });
+      }
+      submit(onMessage: MessageCallback, sideEffects: () => void) {
+        return this.runSubmit<string[]>({
+          loading: () => new Loading(),
+          request: async (_onError, onResult) => onResult(['token']),
+          completed: () => new Completed([]),
+          error: () => new Failed(),
+          noResultText: 'Bir hata meydana geldi',
+          onMessage,
+          onSuccess: () => {},
+          sideEffects,
+        });
+      }
+    }
+
+    it('ends a load in Error, not in Loading', async () => {
+      const cubit = new ThrowingCubit();
+      await cubit.load();
+      expect(cubit.state).toBeInstanceOf(Failed);
+    });
+
+    it('ends a submit whose side effects fail in Error with the default message', async () => {
+      const cubit = new ThrowingCubit();
+      const onMessage = jest.fn();
+      await cubit.submit(onMessage, () => {
+        throw new Error('storage unavailable');
+      });
+      expect(cubit.state).toBeInstanceOf(Failed);
+      expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
+    });
+  });
 });
