@@ -21,13 +21,13 @@ async function openDrawer(page: Page): Promise<void> {
 }
 
 function tab(page: Page, label: string): Locator {
-  return page.getByRole('tab', { name: label });
+  // Screens may have tab bars of their own (the gallery's photo and video tabs).
+  return page.getByTestId('bottom-navigation-bar').getByRole('tab', { name: label });
 }
 
 async function labelColor(page: Page, label: string): Promise<string> {
-  return tab(page, label)
-    .getByText(label, { exact: true })
-    .evaluate((element) => getComputedStyle(element).color);
+  // The label is the tab's last child, after the icon.
+  return tab(page, label).evaluate((element) => getComputedStyle(element.lastElementChild!).color);
 }
 
 /** The visible texts among `titles`, top to bottom. */
@@ -150,6 +150,7 @@ test('a reader who is not signed in is offered "Giriş Yap" and no account entri
   page,
 }) => {
   await openHome(page);
+  const normal = await labelColor(page, 'Anasayfa');
   await openDrawer(page);
   for (const entry of ['Giriş Yap', 'Künye', 'Kullanıcı ve Gizlilik Sözleşmesi', 'Ayarlar']) {
     await expect(page.getByText(entry, { exact: true })).toBeVisible();
@@ -166,7 +167,6 @@ test('a reader who is not signed in is offered "Giriş Yap" and no account entri
   ).toEqual(['Giriş Yap', 'Künye', 'Kullanıcı ve Gizlilik Sözleşmesi', 'Ayarlar']);
 
   // "Giriş Yap" opens the sign-in screen with the tab greyed.
-  const normal = await labelColor(page, 'Anasayfa');
   await page.getByText('Giriş Yap', { exact: true }).click();
   await expect(page.getByText('Künye', { exact: true })).toBeHidden();
   await expect.poll(() => labelColor(page, 'Anasayfa')).not.toBe(normal);
@@ -271,17 +271,21 @@ test('"Yazarlar" opens the authors screens whether or not there are articles tod
   page,
   demo,
 }) => {
+  const allAuthors = page.getByRole('button', { name: 'Tüm yazarlar' });
   await openHome(page);
   await tab(page, 'Yazarlar').click();
   await expect(tab(page, 'Yazarlar')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('İstanbul', { exact: true })).toHaveCount(0);
+  // Today's articles lead to the authors' list through this button; the list itself has none.
+  await expect(allAuthors).toBeVisible();
 
   await demo.fault({ method: 'GET', path: todayArticlesPath, body: { data: { authors: [] } } });
   await tab(page, 'Anasayfa').click();
   await expect(tab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Yazarlar').click();
   await expect(tab(page, 'Yazarlar')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByText('İstanbul', { exact: true })).toHaveCount(0);
+  await expect(allAuthors).toHaveCount(0);
 });
 
 test('a failed "Yazarlar" check closes the busy ring and stays', async ({ page, demo }) => {
@@ -358,7 +362,7 @@ test('a pull at the top of the home screen reloads every section', async ({ page
   await page.mouse.up();
   await expect
     .poll(async () => {
-      const urls = (await demo.requests()).slice(before).map((r) => new URL(r.url).pathname);
+      const urls = (await demo.requests()).slice(before).map((r) => r.url.split('?')[0]);
       return [
         '/tessar/api/authors/today',
         '/tessar/api/sections/cover',

@@ -1,0 +1,63 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { Province } from '@/data/models/tessar/province/Province';
+import { useUiContext } from '@/extensions/useUiContext';
+import { Exchange } from '@/features/exchange/Exchange';
+import { PrayerTimes } from '@/features/prayer_times/PrayerTimes';
+import { Weather } from '@/features/weather/Weather';
+import { useCubitState } from '@/state/hooks';
+
+const dividerColor = '#EEEEEE';
+
+function provinceName(id: number): string {
+  return Province.all.find((province) => province.id === id)?.name ?? '';
+}
+
+/** The home screen's row of three daily panels: rates, weather with the province, prayer time. */
+export function DailyPanelRow() {
+  const context = useUiContext();
+  const provinceId = useCubitState(context.provinceDropdownListRead);
+  const fonts = context.textTheme;
+  const iconSize = fonts.labelSmall.fontSize;
+  return (
+    <View style={[styles.row, { height: context.deviceHeight / 14 }]}>
+      <View style={styles.cell}>
+        <Exchange />
+      </View>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="İl seçimini açar"
+        style={styles.cell}
+        onPress={() => NavigationService.push('ProvinceListScreen')}
+      >
+        <Weather />
+        <View style={styles.provinceLine}>
+          <MaterialCommunityIcons
+            name="map-marker"
+            size={iconSize}
+            color={context.theme.colors.onSurface}
+          />
+          <Text variant="titleSmall" numberOfLines={1} style={styles.provinceName}>
+            {provinceName(provinceId)}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+      <View style={styles.cell}>
+        <PrayerTimes />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: dividerColor },
+  provinceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  provinceName: { fontWeight: '300' },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { RefreshableScrollView } from '@/common/RefreshableScrollView';
+import { SizedBoxByDeviceScreen } from '@/common/SizedBoxByDeviceScreen';
+import { PostEntriesCubit } from '@/data/holders/post_entries/PostEntriesCubit';
+import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { CoverEntries } from '@/features/tessar/cover_entries/CoverEntries';
+import { FeaturedEntries } from '@/features/tessar/featured_entries/FeaturedEntries';
+import { LastMinute } from '@/features/tessar/last_minute/LastMinute';
+import { PostEntries } from '@/features/tessar/post_entries/PostEntries';
+import { StoryTodayArticles } from '@/features/tessar/story_today_articles/StoryTodayArticles';
+import { TopCoverEntries } from '@/features/tessar/top_cover_entries/TopCoverEntries';
+import { DailyPanelRow } from '@/features/orvo/home/DailyPanelRow';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+
+const _refreshExchange = (context: UiContext) => void context.exchangeRead.getExchange();
+
+const _refreshWeather = (context: UiContext) =>
+  void context.weatherRead.getWeather(context.provinceDropdownListRead.state);
+
+const _refreshPrayerTimes = (context: UiContext) =>
+  void context.prayerTimesRead.getPrayerTimes(context.provinceDropdownListRead.state);
+
+/**
+ * Starts every section's load without waiting for any; the sections show their own loading
+ * states, so the pull indicator ends at once.
+ */
+export function refreshHomeSections(context: UiContext): void {
+  void context.todayArticlesRead.getTodayArticles();
+  void context.coverEntriesRead.getCoverEntries();
+  void context.featuredEntriesRead.getFeaturedEntries();
+  void context.read(TopCoverEntriesCubit).getTopCoverEntries();
+  void context.read(PostEntriesCubit).getPosts();
+  _refreshExchange(context);
+  _refreshWeather(context);
+  _refreshPrayerTimes(context);
+}
+
+/** The front page: one scrolling column of sections, refreshed by a pull at its top. */
+export function HomeScreen() {
+  const context = useUiContext();
+  return (
+    <MainScreenFrame>
+      <RefreshableScrollView onRefresh={() => refreshHomeSections(context)}>
+        <LastMinute />
+        <View style={styles.gap2} />
+        {publisherSettings.isDisableAuthorsStory ? null : <StoryTodayArticles />}
+        <View style={styles.gap2} />
+        <SizedBoxByDeviceScreen heightDivisor={3.4}>
+          <CoverEntries />
+        </SizedBoxByDeviceScreen>
+        <SizedBoxByDeviceScreen heightDivisor={240} />
+        <DailyPanelRow />
+        <SizedBoxByDeviceScreen heightDivisor={240} />
+        <FeaturedEntries />
+        <SizedBoxByDeviceScreen heightDivisor={50} />
+        <SizedBoxByDeviceScreen heightDivisor={3.4}>
+          <TopCoverEntries />
+        </SizedBoxByDeviceScreen>
+        <SizedBoxByDeviceScreen heightDivisor={50} />
+        <PostEntries />
+      </RefreshableScrollView>
+    </MainScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap2: { height: 2 },
+});

@@ -1,0 +1,54 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { PrayerTimesCompleted } from '@/data/holders/prayer_times/PrayerTimesState';
+import { useUiContext } from '@/extensions/useUiContext';
+import { useCubitListener, useCubitState } from '@/state/hooks';
+
+const grey800 = '#424242';
+
+/** The right daily panel: the next prayer of the day and its time. */
+export function PrayerTimes() {
+  const context = useUiContext();
+  const cubit = context.prayerTimesRead;
+  const province = context.provinceDropdownListRead;
+  const state = useCubitState(cubit);
+
+  const _getPrayerTimes = (provinceId: number) => void cubit.getPrayerTimes(provinceId);
+  useCubitListener(province, _getPrayerTimes);
+  useEffect(() => {
+    _getPrayerTimes(province.state);
+    // Once when created; later provinces arrive through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!(state instanceof PrayerTimesCompleted)) return null;
+  return (
+    <View style={styles.row}>
+      <FontAwesome6
+        name="mosque"
+        size={context.textTheme.titleLarge.fontSize}
+        color={grey800}
+        solid
+      />
+      <View style={styles.gap} />
+      <View style={styles.column}>
+        <Text variant="titleSmall" style={styles.light}>
+          {state.label}
+        </Text>
+        <Text variant="titleSmall" style={styles.light}>
+          {state.time}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 6 },
+  column: { alignItems: 'center' },
+  light: { fontWeight: '300' },
+});

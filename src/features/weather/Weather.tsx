@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { WeatherCompleted } from '@/data/holders/weather/WeatherState';
+import { useUiContext } from '@/extensions/useUiContext';
+import { weatherImages } from '@/features/weather/weatherImages';
+import { weatherPictureName } from '@/features/weather/weatherPictureName';
+import { useCubitListener, useCubitState } from '@/state/hooks';
+
+/** The middle daily panel: today's highest temperature, with a picture of the conditions. */
+export function Weather() {
+  const context = useUiContext();
+  const cubit = context.weatherRead;
+  const province = context.provinceDropdownListRead;
+  const state = useCubitState(cubit);
+
+  const _getWeather = (provinceId: number) => void cubit.getWeather(provinceId);
+  useCubitListener(province, _getWeather);
+  useEffect(() => {
+    _getWeather(province.state);
+    // Once when created; later provinces arrive through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!(state instanceof WeatherCompleted) || state.result == null) return null;
+  const { max, conditions } = state.result;
+  const temperature = `${max}°`;
+  const picture = weatherPictureName(conditions);
+  if (picture === undefined) return <Text variant="titleSmall">{temperature}</Text>;
+  const side = context.deviceWidth / 25;
+  return (
+    <View style={styles.row}>
+      <Image
+        source={weatherImages[picture]}
+        accessibilityLabel={conditions ?? undefined}
+        resizeMode="contain"
+        style={{ width: side, height: side }}
+      />
+      <Text variant="titleMedium">{temperature}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

@@ -1,0 +1,20 @@
+import { Pressable } from 'react-native';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { useUiContext } from '@/extensions/useUiContext';
+import { LogoImage } from '@/project/LogoImage';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+
+/** The app bar's title: the logo, a way back to the front page. */
+export function DefaultLogo() {
+  const context = useUiContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={publisherSettings.name}
+      onPress={() => NavigationService.navigateHomeScreen()}
+    >
+      <LogoImage width={context.deviceWidth / 2.2} />
+    </Pressable>
+  );
+}

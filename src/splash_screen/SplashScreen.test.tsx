@@ -1,0 +1,138 @@
+import { act } from '@testing-library/react-native';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { SecureStorageService } from '@/common/SecureStorageService';
+import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
+import { SplashScreen } from '@/splash_screen/SplashScreen';
+import { renderWithProviders } from '@/test_utils/renderWithProviders';
+
+jest.mock('@/common/SecureStorageService', () => ({
+  SecureStorageService: {
+    darkModeKey: () => 'dark-mode',
+    read: jest.fn(async () => undefined),
+    readAccessToken: jest.fn(),
+    readRefreshToken: jest.fn(),
+    writeAccessToken: jest.fn(async () => {}),
+    writeRefreshToken: jest.fn(async () => {}),
+  },
+}));
+
+const mockRefresh = jest.fn();
+jest.mock('@/data/services/OrvoApiService', () => ({
+  OrvoApiService: jest.fn().mockImplementation(() => ({ loginWithRefreshToken: mockRefresh })),
+}));
+
+const storage = jest.mocked(SecureStorageService);
+
+function jwt(expSeconds: number): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256' })}.${part({ exp: expSeconds })}.c2ln`;
+}
+const valid = () => jwt(Math.floor(Date.now() / 1000) + 3600);
+const expired = () => jwt(Math.floor(Date.now() / 1000) - 3600);
+
+function stored(access?: string, refresh?: string) {
+  storage.readAccessToken.mockResolvedValue(access);
+  storage.readRefreshToken.mockResolvedValue(refresh);
+}
+
+/** Renders the splash and lets its checks run, short of the 500 ms pause. */
+async function startSplash() {
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  const view = renderWithProviders(<SplashScreen />, { withNavigation: false });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { navigate, identity: view.registry.get(IdentityCubit) };
+}
+
+async function passPause() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SplashScreen', () => {
+  it('with a valid token signs in without a refresh and opens the home screen after 500 ms', async () => {
+    stored(valid(), 'refresh-1');
+    const { navigate, identity } = await startSplash();
+    expect(identity.state).toBe(true);
+    expect(mockRefresh).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(499);
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    await passPause();
+    expect(navigate).toHaveBeenCalledWith('HomeScreen', undefined);
+  });
+
+  it.each([
+    ['an expired token without a refresh token', expired(), undefined],
+    ['no token at all', undefined, 'refresh-1'],
+    ['an expired token and an empty refresh token', expired(), ''],
+  ])('with %s sends no request and stays signed out', async (_case, access, refresh) => {
+    stored(access, refresh);
+    const { navigate, identity } = await startSplash();
+    await passPause();
+    expect(mockRefresh).not.toHaveBeenCalled();
+    expect(identity.state).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('HomeScreen', undefined);
+  });
+
+  it('renews an expired sign-in with the refresh token and stores the new pair', async () => {
+    const renewed = valid();
+    stored(expired(), 'refresh-1');
+    mockRefresh.mockImplementation(async (model, onResult) => {
+      expect(model.refreshToken).toBe('refresh-1');
+      storage.readAccessToken.mockResolvedValue(renewed);
+      onResult(new LoginWithRefreshTokenResponseModel(renewed, undefined));
+    });
+    const { navigate, identity } = await startSplash();
+    await passPause();
+    expect(storage.writeAccessToken).toHaveBeenCalledWith(renewed);
+    // An absent refresh token in the answer is stored as the empty text.
+    expect(storage.writeRefreshToken).toHaveBeenCalledWith('');
+    expect(identity.state).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not wait for the renewed tokens to be stored before opening the home screen', async () => {
+    stored(expired(), 'refresh-1');
+    storage.writeAccessToken.mockReturnValue(new Promise(() => {}));
+    mockRefresh.mockImplementation(async (_model, onResult) =>
+      onResult(new LoginWithRefreshTokenResponseModel(valid(), 'refresh-2')),
+    );
+    const { navigate, identity } = await startSplash();
+    await passPause();
+    expect(navigate).toHaveBeenCalledWith('HomeScreen', undefined);
+    expect(identity.state).toBe(false);
+  });
+
+  it.each([
+    ['a refused refresh', async () => {}],
+    [
+      'an empty answer',
+      async (_m: unknown, onResult: (v?: unknown) => void) => onResult(undefined),
+    ],
+  ])('after %s the reader stays signed out', async (_case, answer) => {
+    stored(expired(), 'refresh-1');
+    mockRefresh.mockImplementation(answer);
+    const { navigate, identity } = await startSplash();
+    await passPause();
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect(storage.writeAccessToken).not.toHaveBeenCalled();
+    expect(identity.state).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('HomeScreen', undefined);
+  });
+});

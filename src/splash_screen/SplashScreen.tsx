@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { debugLog } from '@/common/debugLog';
+import { SecureStorageService } from '@/common/SecureStorageService';
+import { NavigationService } from '@/app_service/NavigationService';
+import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
+import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
+import type { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
+import { OrvoApiService } from '@/data/services/OrvoApiService';
+import { useUiContext } from '@/extensions/useUiContext';
+import { LogoImage } from '@/project/LogoImage';
+
+/** How long the logo stays after the checks. */
+export const splashDelayMs = 500;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Keeps the renewed tokens and signs the reader in; the splash does not wait for it. */
+async function storeRenewedTokens(
+  identity: IdentityCubit,
+  result: LoginWithRefreshTokenResponseModel,
+): Promise<void> {
+  await SecureStorageService.writeAccessToken(result.accessToken ?? '');
+  await SecureStorageService.writeRefreshToken(result.refreshToken ?? '');
+  await identity.login();
+}
+
+/** An expired sign-in is renewed with the stored refresh token; a failure leaves it signed out. */
+async function renewSignIn(identity: IdentityCubit): Promise<void> {
+  const accessToken = await SecureStorageService.readAccessToken();
+  const refreshToken = await SecureStorageService.readRefreshToken();
+  // An empty text is what an absent token was stored as.
+  if (!accessToken || !refreshToken) return;
+  await new OrvoApiService().loginWithRefreshToken(
+    new LoginWithRefreshTokenModel(refreshToken),
+    (result) => {
+      if (result == null) return;
+      storeRenewedTokens(identity, result).catch((error: unknown) =>
+        debugLog(`SplashScreen.renewSignIn: storing failed: ${String(error)}`),
+      );
+    },
+  );
+}
+
+/** Dark mode, then the sign-in, then a short pause, then the front page as the only screen. */
+async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promise<void> {
+  try {
+    await darkMode.init();
+    await identity.login();
+    if (!identity.state) await renewSignIn(identity);
+  } catch (error) {
+    // Nothing here may keep the reader from the front page.
+    debugLog(`SplashScreen.startUp: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  await wait(splashDelayMs);
+  NavigationService.navigate('HomeScreen', undefined);
+}
+
+/** The first screen of every start: the logo on the primary colour while the app gets ready. */
+export function SplashScreen() {
+  const context = useUiContext();
+  const darkMode = context.read(DarkModeCubit);
+  const identity = context.identityRead;
+  useEffect(() => {
+    void startUp(darkMode, identity);
+    // Once per start: the holders live as long as the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View testID="splash-screen" style={[styles.screen, { backgroundColor: context.primaryColor }]}>
+      <LogoImage width={context.deviceWidth / 1.5} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
