@@ -1,3 +1,4 @@
+/* global jest */
 // Shared Jest setup: keep it small; per-test mocks belong beside the tests.
 
 // Reanimated needs its worklet runtime, which Jest lacks; both ship mocks for tests.
