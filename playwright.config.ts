@@ -9,6 +9,8 @@ const dist = process.env.WEB_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  // One folder per export, so that runs side by side keep their own traces.
+  outputDir: `test-results/${dist}`,
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
