@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+
+import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
+import { AppTextFormField } from '@/common/AppTextFormField';
+import { FormController } from '@/common/FormController';
+import { FormScope } from '@/common/FormScope';
+import { PasswordTextFormField } from '@/common/PasswordTextFormField';
+import { TextController } from '@/common/TextController';
+import type { RegisterCubit } from '@/data/holders/register/RegisterCubit';
+import { RegisterLoading } from '@/data/holders/register/RegisterState';
+import { useUiContext } from '@/extensions/useUiContext';
+import { emailAddress, requiredText } from '@/features/orvo/auth/authValidators';
+import { FormBox } from '@/features/orvo/auth/FormBox';
+import { openAfterSignIn } from '@/features/orvo/auth/openAfterSignIn';
+import { PhoneNumberTextFormField } from '@/features/orvo/auth/PhoneNumberTextFormField';
+import { SubmitButton } from '@/features/orvo/auth/SubmitButton';
+import { UserAndConfidentialityAgreementCheckBox } from '@/features/orvo/auth/UserAndConfidentialityAgreementCheckBox';
+import { platformSetting } from '@/project/PlatformSetting';
+import { useCubitState } from '@/state/hooks';
+
+const firstNameValidator = requiredText('İsim boş bırakılamaz');
+const lastNameValidator = requiredText('Soyisim boş bırakılamaz');
+const userNameValidator = requiredText('Kullanıcı adı boş bırakılamaz');
+const emailValidator = emailAddress('E-Posta adresi boş bırakılamaz');
+const phoneNumberValidator = requiredText('Telefon numarası boş bırakılamaz');
+const passwordValidator = requiredText('Parola boş bırakılamaz');
+
+type RegisterFields = Partial<
+  Pick<
+    RegisterCubit,
+    'firstName' | 'lastName' | 'email' | 'userName' | 'password' | 'isAgreementAccepted'
+  >
+>;
+
+/** The holder keeps the fields between visits; the form writes them when it is saved. */
+function saveFields(cubit: RegisterCubit, fields: RegisterFields): void {
+  Object.assign(cubit, fields);
+}
+
+function subscriptionFeaturesDisabled(): boolean {
+  try {
+    return platformSetting.isDisableSubscriptionFeatures;
+  } catch {
+    // Read before start-up set it: ask no more than a build without subscriptions would.
+    return true;
+  }
+}
+
+/** A new account; it is signed in at once. The agreement must be ticked in this very form. */
+export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boolean }) {
+  const context = useUiContext();
+  const cubit = context.registerRead;
+  const identity = context.identityRead;
+  const state = useCubitState(cubit);
+  // "RegisterFormGlobalKey"
+  const [form] = useState(() => new FormController());
+  const [passwordController] = useState(() => new TextController());
+
+  // A newly shown form starts with the box unticked, whatever an earlier form left.
+  useEffect(() => {
+    saveFields(cubit, { isAgreementAccepted: false });
+  }, [cubit]);
+
+  const repeatValidator = (text: string) => {
+    if (text.length === 0) return 'Parola tekrar boş bırakılamaz';
+    return text === passwordController.text ? undefined : 'Parola eşleşmiyor';
+  };
+
+  const _register = () => {
+    if (!form.validate()) return;
+    form.save();
+    void cubit.register(
+      (message) => ScaffoldMessengerService.showSnackbar(message),
+      () => void openAfterSignIn(identity, returnToENewspaper),
+    );
+  };
+
+  return (
+    <FormScope controller={form}>
+      <FormBox testID="register-form">
+        <AppTextFormField
+          hintText="İsim"
+          keyboardType="default"
+          maxLines={1}
+          validator={firstNameValidator}
+          onSaved={(text) => {
+            saveFields(cubit, { firstName: text.trim() });
+          }}
+        />
+        <AppTextFormField
+          hintText="Soyisim"
+          keyboardType="default"
+          maxLines={1}
+          validator={lastNameValidator}
+          onSaved={(text) => {
+            saveFields(cubit, { lastName: text.trim() });
+          }}
+        />
+        <AppTextFormField
+          hintText="Kullanıcı adı"
+          keyboardType="default"
+          maxLines={1}
+          validator={userNameValidator}
+          onSaved={(text) => {
+            saveFields(cubit, { userName: text.trim() });
+          }}
+        />
+        <AppTextFormField
+          hintText="E-Posta adresi"
+          keyboardType="email-address"
+          maxLines={1}
+          validator={emailValidator}
+          onSaved={(text) => {
+            saveFields(cubit, { email: text.trim() });
+          }}
+        />
+        <PhoneNumberTextFormField
+          hintText="Telefon numarası"
+          validator={subscriptionFeaturesDisabled() ? undefined : phoneNumberValidator}
+          onSaved={(text) => {
+            cubit.setPhoneNumber(text.trim());
+          }}
+        />
+        <PasswordTextFormField
+          hintText="Parola"
+          controller={passwordController}
+          validator={passwordValidator}
+          onSaved={(text) => {
+            saveFields(cubit, { password: text });
+          }}
+        />
+        <PasswordTextFormField hintText="Parola tekrar" validator={repeatValidator} />
+        <UserAndConfidentialityAgreementCheckBox
+          onChanged={(accepted) => {
+            saveFields(cubit, { isAgreementAccepted: accepted });
+          }}
+        />
+        <SubmitButton
+          label="Kayıt Ol"
+          busy={state instanceof RegisterLoading}
+          onPress={_register}
+        />
+      </FormBox>
+    </FormScope>
+  );
+}

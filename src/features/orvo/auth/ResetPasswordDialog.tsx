@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { GeneratePasswordResetTokenCubit } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
+import { GeneratePasswordResetTokenLoading } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
+import { ResetPasswordForm } from '@/features/orvo/auth/ResetPasswordForm';
+import { useCubit } from '@/state/hooks';
+
+/**
+ * "Parolamı Unuttum": the reset form in a modal dialog that a tap outside does not close.
+ * "Kapat" does nothing while the request runs; the back action may still close it.
+ */
+export function ResetPasswordDialog({ onDismiss }: { onDismiss: () => void }) {
+  const cubit = useCubit(GeneratePasswordResetTokenCubit);
+  const close = () => {
+    if (cubit.state instanceof GeneratePasswordResetTokenLoading) return;
+    onDismiss();
+  };
+  return (
+    <Portal>
+      <Dialog visible dismissable={false} dismissableBackButton onDismiss={onDismiss}>
+        <Dialog.Title>Parolamı Unuttum</Dialog.Title>
+        <Dialog.Content style={styles.content}>
+          <ResetPasswordForm onSent={onDismiss} />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={close}>Kapat</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12 },
+});

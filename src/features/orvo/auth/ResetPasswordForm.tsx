@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
+import { AppTextFormField } from '@/common/AppTextFormField';
+import { FormController } from '@/common/FormController';
+import { FormScope } from '@/common/FormScope';
+import { GeneratePasswordResetTokenCubit } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
+import { GeneratePasswordResetTokenLoading } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
+import { emailAddress } from '@/features/orvo/auth/authValidators';
+import { SubmitButton } from '@/features/orvo/auth/SubmitButton';
+import { useCubit, useCubitState } from '@/state/hooks';
+
+export const resetLinkSentMessage = 'Parola sıfırlama bağlantısı e-posta adresinize gönderildi';
+
+const emailValidator = emailAddress('E-Posta adresi alanı boş bırakılamaz');
+
+/** The holder keeps the address between openings; the form writes it when it is saved. */
+function saveEmail(cubit: GeneratePasswordResetTokenCubit, email: string): void {
+  Object.assign(cubit, { email });
+}
+
+/**
+ * The e-mail address the reset link goes to. An error shows the "Hata" dialog over the reset
+ * dialog; success closes the reset dialog. When the reset dialog went away meanwhile (the
+ * back action), the answer touches nothing else on the screen.
+ */
+export function ResetPasswordForm({ onSent }: { onSent: () => void }) {
+  const cubit = useCubit(GeneratePasswordResetTokenCubit);
+  const state = useCubitState(cubit);
+  // "_resetPasswordFormKey"
+  const [form] = useState(() => new FormController());
+  const [errorMessage, setErrorMessage] = useState<string | undefined>();
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const submit = () => {
+    if (!form.validate()) return;
+    form.save();
+    void cubit.generatePasswordResetToken(
+      (message) => {
+        if (shown.current) setErrorMessage(message);
+      },
+      () => {
+        ScaffoldMessengerService.showSnackbar(resetLinkSentMessage);
+        if (shown.current) onSent();
+      },
+    );
+  };
+
+  return (
+    <FormScope controller={form}>
+      <View style={styles.column}>
+        <AppTextFormField
+          hintText="E-Posta adresi girin"
+          keyboardType="default"
+          maxLines={1}
+          validator={emailValidator}
+          onSaved={(text) => {
+            saveEmail(cubit, text.trim());
+          }}
+        />
+        <SubmitButton
+          label="Parolayı Sıfırla"
+          busy={state instanceof GeneratePasswordResetTokenLoading}
+          onPress={submit}
+        />
+      </View>
+      {errorMessage === undefined ? null : (
+        // Its own portal, mounted after the reset dialog's, so that it shows above it.
+        <Portal>
+          <Dialog visible onDismiss={() => setErrorMessage(undefined)}>
+            <Dialog.Title>Hata</Dialog.Title>
+            <Dialog.Content>
+              <Text variant="bodyMedium">{errorMessage}</Text>
+            </Dialog.Content>
+          </Dialog>
+        </Portal>
+      )}
+    </FormScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+});

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SecureStorageService } from '@/common/SecureStorageService';
+import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
+import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { SettingsScreen } from '@/features/settings/SettingsScreen';
+import { platformSetting } from '@/project/PlatformSetting';
+import { renderWithProviders } from '@/test_utils/renderWithProviders';
+
+const Stack = createNativeStackNavigator();
+
+function renderSettings() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+    </Stack.Navigator>,
+  );
+}
+
+let write: jest.SpiedFunction<typeof SecureStorageService.write>;
+
+beforeEach(() => {
+  platformSetting.isDisableSubscriptionFeatures = false;
+  write = jest.spyOn(SecureStorageService, 'write').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('SettingsScreen', () => {
+  it('emits each flip at once and stores it as "true" or "false" under the dark-mode key', async () => {
+    const { registry } = renderSettings();
+    const darkSwitch = await screen.findByLabelText('Karanlık Mod');
+    const darkMode = registry.get(DarkModeCubit);
+    const emitted: boolean[] = [];
+    darkMode.subscribe((value) => emitted.push(value));
+
+    fireEvent(darkSwitch, 'valueChange', true);
+    fireEvent(darkSwitch, 'valueChange', false);
+
+    expect(emitted).toEqual([true, false]);
+    expect(write.mock.calls).toEqual([
+      [SecureStorageService.darkModeKey(), 'true'],
+      [SecureStorageService.darkModeKey(), 'false'],
+    ]);
+  });
+
+  it.each([
+    [false, false, false],
+    [true, true, false],
+    [true, false, true],
+  ])(
+    'signed in %s, subscription features disabled %s: account area shown %s',
+    async (signedIn, disabled, shown) => {
+      platformSetting.isDisableSubscriptionFeatures = disabled;
+      const { registry } = renderSettings();
+      await screen.findByLabelText('Karanlık Mod');
+      act(() => registry.get(IdentityCubit).emit(signedIn));
+      expect(screen.queryByTestId('user-settings-slot') != null).toBe(shown);
+    },
+  );
+});

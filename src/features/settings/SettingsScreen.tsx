@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card, Switch, Text } from 'react-native-paper';
+
+import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { SecureStorageService } from '@/common/SecureStorageService';
+import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
+import { useUiContext } from '@/extensions/useUiContext';
+import { platformSetting } from '@/project/PlatformSetting';
+import { useCubitState } from '@/state/hooks';
+
+function subscriptionFeaturesDisabled(): boolean {
+  try {
+    return platformSetting.isDisableSubscriptionFeatures;
+  } catch {
+    // Read before start-up set it: offer nothing that needs an account.
+    return true;
+  }
+}
+
+/** The dark-mode switch, and the account settings of a signed-in reader. */
+export function SettingsScreen() {
+  const context = useUiContext();
+  const darkModeCubit = context.read(DarkModeCubit);
+  const darkMode = useCubitState(darkModeCubit);
+  const signedIn = useCubitState(context.identityRead);
+
+  const onDarkModeChanged = (value: boolean) => {
+    // The theme follows at once; the stored choice is read back at the next start.
+    darkModeCubit.emit(value);
+    void SecureStorageService.write(SecureStorageService.darkModeKey(), value ? 'true' : 'false');
+  };
+
+  const showAccountArea = !subscriptionFeaturesDisabled() && signedIn;
+  const gap = context.deviceWidth / 40;
+
+  return (
+    <MainScreenFrame>
+      <ScrollView contentContainerStyle={{ padding: gap, gap }}>
+        <Card mode="elevated" testID="dark-mode-card">
+          <Card.Content>
+            <View style={styles.row}>
+              <Text variant="titleMedium">Karanlık Mod</Text>
+              <Switch
+                value={darkMode}
+                onValueChange={onDarkModeChanged}
+                accessibilityLabel="Karanlık Mod"
+              />
+            </View>
+          </Card.Content>
+        </Card>
+        {showAccountArea ? (
+          // USER SETTINGS SLOT: the signed-in reader's account settings (UserSettings) go
+          // here; until they exist the area stays empty.
+          <View testID="user-settings-slot" />
+        ) : null}
+      </ScrollView>
+    </MainScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { PrivacyScreen } from '@/features/tessar/privacy/PrivacyScreen';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { renderWithProviders } from '@/test_utils/renderWithProviders';
+
+type Callback = (...args: unknown[]) => void;
+const mockApi = {
+  getPrivacy: jest.fn<(onError: Callback, onResult: Callback) => Promise<void>>(),
+};
+jest.mock('@/data/services/OrvoApiService', () => ({
+  OrvoApiService: jest.fn(() => mockApi),
+}));
+
+const Stack = createNativeStackNavigator();
+
+function renderPrivacy() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
+    </Stack.Navigator>,
+  );
+}
+
+beforeEach(() => {
+  mockApi.getPrivacy.mockReset();
+  publisherSettings.privacyPolicy = '<p>Kişisel verileriniz korunur</p>';
+});
+
+describe('PrivacyScreen', () => {
+  it('shows the configured text once the privacy request succeeded', async () => {
+    // The answer's own text is not what is shown.
+    mockApi.getPrivacy.mockImplementation(async (_onError, onResult) => onResult('başka'));
+    renderPrivacy();
+    expect(await screen.findByText('Kişisel verileriniz korunur')).toBeTruthy();
+    expect(screen.queryByText('başka')).toBeNull();
+    expect(mockApi.getPrivacy).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an empty body, without a message, when it failed', async () => {
+    mockApi.getPrivacy.mockImplementation(async (onError) => onError());
+    renderPrivacy();
+    await waitFor(() => expect(mockApi.getPrivacy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByTestId('privacy-document')).toBeNull();
+  });
+});

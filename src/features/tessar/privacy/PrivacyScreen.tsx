@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { PrivacyCubit } from '@/data/holders/privacy/PrivacyCubit';
+import { PrivacyCompleted, PrivacyLoading } from '@/data/holders/privacy/PrivacyState';
+import { useUiContext } from '@/extensions/useUiContext';
+import { InformationHtml } from '@/features/tessar/privacy/InformationHtml';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { useCubitState } from '@/state/hooks';
+
+function _getPrivacy(cubit: PrivacyCubit): void {
+  void cubit.getPrivacy();
+}
+
+/**
+ * The user and privacy agreement. The text is the configuration's; the screen shows it once
+ * the service's privacy endpoint has answered, and nothing when it failed.
+ */
+export function PrivacyScreen() {
+  const context = useUiContext();
+  const cubit = context.read(PrivacyCubit);
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    _getPrivacy(cubit);
+  }, [cubit]);
+
+  let body = null;
+  if (state instanceof PrivacyLoading) {
+    body = <CenterCircularProgressIndicator />;
+  } else if (state instanceof PrivacyCompleted) {
+    body = (
+      <ScrollView
+        testID="privacy-document"
+        contentContainerStyle={{
+          paddingHorizontal: context.deviceWidth / 40,
+          paddingVertical: context.deviceHeight / 80,
+        }}
+      >
+        <InformationHtml html={publisherSettings.privacyPolicy} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <MainScreenFrame>
+      <SafeAreaView edges={['left', 'right']} style={styles.fill}>
+        {body}
+      </SafeAreaView>
+    </MainScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
