@@ -46,6 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-video',
     'expo-localization',
-    'expo-web-browser',
+    '@config-plugins/react-native-pdf',
+    // Push: development builds use the sandbox APNs environment; release builds set production.
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
   ],
 });
