@@ -1,0 +1,94 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { AvatarContainer } from '@/common/AvatarContainer';
+import { NoAvatarContainer } from '@/common/NoAvatarContainer';
+import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
+import type { Author } from '@/data/models/tessar/author/Author';
+import { useUiContext } from '@/extensions/useUiContext';
+import { articleDateLine } from '@/features/tessar/author_articles/articleDateLine';
+import { authorName } from '@/features/tessar/author_articles/authorName';
+import { OtherArticles } from '@/features/tessar/article_detail/OtherArticles';
+import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
+import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
+import { EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+
+export interface ArticleDetailBodyProps {
+  article: ArticleDetail;
+  authorId: number;
+  onWriteComment: () => void;
+}
+
+/** An author without a photo, or whose photo is the site's own address, has none to show. */
+function hasNoPhoto(author: Author): boolean {
+  return author.avatar == null || author.avatar === publisherSettings.webSiteBaseUrl;
+}
+
+/** The article in full: the author, date, title and text, other articles, comments. */
+export function ArticleDetailBody({ article, authorId, onWriteComment }: ArticleDetailBodyProps) {
+  const { deviceWidth, deviceHeight, textTheme, primaryColor } = useUiContext();
+  const author = article.author;
+  const line = [styles.line, { backgroundColor: primaryColor }];
+  return (
+    <ScrollView
+      contentContainerStyle={{
+        paddingHorizontal: deviceWidth / 40,
+        paddingVertical: deviceHeight / 80,
+      }}
+    >
+      {author != null ? (
+        <View style={[styles.centred, { marginBottom: deviceHeight / 60 }]}>
+          {hasNoPhoto(author) ? (
+            <View accessible accessibilityRole="image" accessibilityLabel="Fotoğraf yok">
+              <NoAvatarContainer width={90} height={90} />
+            </View>
+          ) : (
+            <AvatarContainer
+              width={90}
+              height={90}
+              url={author.avatar}
+              accessibilityLabel={authorName(author).trim()}
+            />
+          )}
+          <Text style={[textTheme.titleMedium, styles.plain, styles.centredText]}>
+            {authorName(author)}
+          </Text>
+        </View>
+      ) : null}
+      <Text style={[textTheme.labelMedium, styles.plain, styles.centredText]}>
+        {articleDateLine(article.publishedAt)}
+      </Text>
+      <Text
+        accessibilityRole="header"
+        style={[textTheme.headlineSmall, styles.plain, { marginVertical: deviceHeight / 80 }]}
+      >
+        {article.title?.trim() ?? ''}
+      </Text>
+      <EntryHtmlParser html={article.body ?? ''} />
+      <View style={[styles.heading, { marginTop: deviceHeight / 40 }]}>
+        <View style={line} />
+        <Text style={[textTheme.titleMedium, { marginHorizontal: deviceWidth / 40 }]}>
+          Yazarın Diğer Yazıları
+        </Text>
+        <View style={line} />
+      </View>
+      <OtherArticles authorId={authorId} />
+      <View style={{ height: deviceHeight / 80 }} />
+      <CommentsHeader />
+      <CommnetsInDetail entryId={article.id ?? 0} />
+      <Button mode="contained" onPress={onWriteComment} style={styles.wide}>
+        Yorum Yap
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center', marginTop: 6 },
+  plain: { letterSpacing: 0 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 1 },
+  wide: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/ArticlesState';
+import { useUiContext } from '@/extensions/useUiContext';
+import { ArticleCard } from '@/features/tessar/author_articles/ArticleCard';
+import { pickOtherArticles } from '@/features/tessar/article_detail/pickOtherArticles';
+import { useCubitState } from '@/state/hooks';
+
+/**
+ * Up to five of the author's articles, chosen at random on every redraw. A card replaces
+ * the current detail screen, so that reading on never grows the stack.
+ */
+export function OtherArticles({ authorId }: { authorId: number }) {
+  const context = useUiContext();
+  // The screen started this author's load before the block was shown, so what the holder
+  // holds now is that load's state (its list may well have arrived before the article).
+  const state = useCubitState(context.articlesRead);
+  const gap = context.deviceHeight / 80;
+
+  if (state instanceof ArticlesLoading) {
+    return (
+      <View style={{ height: context.deviceHeight / 10 }}>
+        <CenterCircularProgressIndicator />
+      </View>
+    );
+  }
+  if (!(state instanceof ArticlesCompleted) || state.result.length === 0) return null;
+  return (
+    <View style={{ marginTop: gap }}>
+      {pickOtherArticles(state.result).map((article, index) => (
+        <View key={`${article.id ?? 'x'}-${index}`} style={{ marginBottom: gap }}>
+          <ArticleCard
+            article={article}
+            onPress={() =>
+              NavigationService.replace('ArticleDetailScreen', {
+                authorId,
+                articleId: article.id ?? 0,
+              })
+            }
+          />
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Article } from '@/data/models/tessar/article/Article';
+import { useUiContext } from '@/extensions/useUiContext';
+import { articleDateLine } from '@/features/tessar/author_articles/articleDateLine';
+
+export interface ArticleCardProps {
+  article: Article;
+  onPress: () => void;
+}
+
+/** One article of a columnist: its title, then the date and a read-more sign. */
+export function ArticleCard({ article, onPress }: ArticleCardProps) {
+  const { primaryColor, deviceWidth, textTheme, theme } = useUiContext();
+  const title = article.title?.trim() ?? '';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          borderColor: primaryColor,
+          padding: deviceWidth / 20,
+          backgroundColor: pressed ? theme.colors.surfaceVariant : 'transparent',
+        },
+      ]}
+    >
+      <Text style={[textTheme.titleMedium, styles.plain]} numberOfLines={2} ellipsizeMode="tail">
+        {title}
+      </Text>
+      <View style={styles.row}>
+        <Text style={[textTheme.labelMedium, styles.plain]}>
+          {articleDateLine(article.publishedAt)}
+        </Text>
+        <MaterialCommunityIcons
+          name="chevron-right-circle-outline"
+          size={22}
+          color={primaryColor}
+          accessibilityLabel="Devamını oku"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 0.5, borderRadius: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  plain: { letterSpacing: 0 },
+});

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { RefreshableScrollView } from '@/common/RefreshableScrollView';
+import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/ArticlesState';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { ArticleCard } from '@/features/tessar/author_articles/ArticleCard';
+import { openArticleDetail } from '@/features/tessar/author_articles/openArticleDetail';
+import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
+
+function _getArticles(context: UiContext, authorId: number): void {
+  void context.articlesRead.getArticlesByAuthor(authorId);
+}
+
+/** One author's page of the authors screen: the author's articles as cards. */
+export function Articles({ authorId }: { authorId: number }) {
+  const context = useUiContext();
+  // The one ArticlesCubit serves every page: never show, even for a frame, another author's list.
+  const state = useStateSinceMount(context.articlesRead);
+
+  useEffect(() => {
+    _getArticles(context, authorId);
+    // Loaded when the page is created; a pull loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authorId]);
+
+  if (state === undefined || state instanceof ArticlesLoading) {
+    return <CenterCircularProgressIndicator />;
+  }
+  if (!(state instanceof ArticlesCompleted)) return null;
+  const gap = context.deviceHeight / 80;
+  return (
+    <RefreshableScrollView
+      onRefresh={() => _getArticles(context, authorId)}
+      contentContainerStyle={[
+        styles.list,
+        { padding: context.deviceWidth / 40, paddingBottom: gap * 2 },
+      ]}
+    >
+      {state.result.map((article, index) => (
+        <View key={`${article.id ?? 'x'}-${index}`} style={{ marginBottom: gap }}>
+          <ArticleCard article={article} onPress={() => openArticleDetail(authorId, article.id)} />
+        </View>
+      ))}
+    </RefreshableScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1 },
+});

@@ -1,0 +1,171 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  type NavigationState,
+  type SceneRendererProps,
+  TabBar,
+  TabView,
+} from 'react-native-tab-view';
+
+import { AppService } from '@/app_service/AppService';
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { AuthorsCompleted, AuthorsLoading } from '@/data/holders/authors/AuthorsState';
+import type { Author } from '@/data/models/tessar/author/Author';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { Articles } from '@/features/tessar/author_articles/Articles';
+import { AuthorTab } from '@/features/tessar/author_articles/AuthorTab';
+import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
+
+type AuthorRoute = { key: string; author: Author };
+type TabBarProps = SceneRendererProps & { navigationState: NavigationState<AuthorRoute> };
+
+function _getAuthors(context: UiContext): void {
+  void context.authorsRead.getAuthors();
+}
+
+/**
+ * The screen's frame: the main screen frame (logo, drawer, bottom bar, the exit question)
+ * with the body in the safe area. `appBar` is what goes right under the app bar: the tabs.
+ */
+export function createScaffold(body: ReactNode, appBar?: ReactNode) {
+  return (
+    <MainScreenFrame belowAppBar={appBar}>
+      <SafeAreaView style={styles.fill} edges={['left', 'right']}>
+        {body}
+      </SafeAreaView>
+    </MainScreenFrame>
+  );
+}
+
+/**
+ * Opened over today's articles (not as the only screen), the back action still asks, and
+ * "Evet" returns to the screen below instead of closing the app.
+ */
+function useConfirmedBackWhenPushed(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const confirmed = useRef(false);
+
+  // Android: ask the navigator, so the question below is the only one.
+  useFocusEffect(
+    useCallback(() => {
+      if (!navigation.canGoBack()) return;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  useEffect(() => {
+    if (!navigation.canGoBack()) return;
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (event) => {
+      const type = event.data.action.type;
+      // Opening a main screen replaces the stack: that is no back action.
+      if (confirmed.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+      event.preventDefault();
+      void AppService.showExitPopup().then((mayClose) => {
+        if (!mayClose) return;
+        confirmed.current = true;
+        navigation.dispatch(event.data.action);
+      });
+    });
+  }, [navigation]);
+}
+
+/** Every columnist as a tab; each tab's page lists that author's articles. */
+export function AuthorArticlesScreen() {
+  const context = useUiContext();
+  // What the holder kept from an earlier opening is not shown: this opening loads anew.
+  const state = useStateSinceMount(context.authorsRead);
+  useConfirmedBackWhenPushed();
+
+  useEffect(() => {
+    _getAuthors(context);
+    // Loaded once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (state === undefined || state instanceof AuthorsLoading)
+    return createScaffold(<CenterCircularProgressIndicator />);
+  if (!(state instanceof AuthorsCompleted)) return createScaffold(null);
+  return <AuthorPages authors={state.result} />;
+}
+
+function AuthorPages({ authors }: { authors: readonly Author[] }) {
+  const { deviceWidth } = useUiContext();
+  const [index, setIndex] = useState(0);
+  const routes: AuthorRoute[] = authors.map((author, i) => ({ key: String(i), author }));
+  const current = Math.min(index, Math.max(0, routes.length - 1));
+
+  if (routes.length === 0) return createScaffold(null, <EmptyTabBar />);
+  return createScaffold(
+    <TabView<AuthorRoute>
+      navigationState={{ index: current, routes }}
+      onIndexChange={setIndex}
+      initialLayout={{ width: deviceWidth }}
+      swipeEnabled
+      renderTabBar={(props) => _tabBar(props)}
+      // Only the page in view exists: a page is made anew, and loads, whenever it comes back.
+      renderScene={({ route }) =>
+        route.key === String(current) ? <Articles authorId={route.author.id ?? 0} /> : null
+      }
+    />,
+  );
+}
+
+/** The authors' tabs: a horizontally scrolling row of portraits with names. */
+function _tabBar(props: TabBarProps) {
+  return <AuthorTabBar {...props} />;
+}
+
+const tabWidth = 104;
+
+function AuthorTabBar(props: TabBarProps) {
+  const theme = useTheme();
+  return (
+    <TabBar<AuthorRoute>
+      {...props}
+      scrollEnabled
+      tabStyle={{ width: tabWidth }}
+      style={{ backgroundColor: theme.colors.surface }}
+      indicatorStyle={[styles.indicator, { backgroundColor: theme.colors.primary }]}
+      renderTabBarItem={({ key, route, navigationState, onPress, onLayout }) => (
+        <AuthorTab
+          key={key}
+          author={route.author}
+          focused={navigationState.routes[navigationState.index]?.key === route.key}
+          width={tabWidth}
+          onPress={onPress}
+          onLayout={onLayout}
+        />
+      )}
+    />
+  );
+}
+
+function EmptyTabBar() {
+  const theme = useTheme();
+  const { deviceHeight } = useUiContext();
+  return (
+    <View
+      role="tablist"
+      style={{ height: deviceHeight / 6.5, backgroundColor: theme.colors.surface }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: { height: 2 },
+});

@@ -1,0 +1,14 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { authorName } from '@/features/tessar/author_articles/authorName';
+
+describe('authorName', () => {
+  it.each([
+    [{ firstName: ' Ayşe ', lastName: 'Yılmaz ' }, 'Ayşe Yılmaz'],
+    [{ lastName: 'Kaya' }, ' Kaya'],
+    [{ firstName: 'Ali' }, 'Ali '],
+    [undefined, ' '],
+  ])('%j is %p', (author, name) => {
+    expect(authorName(author)).toBe(name);
+  });
+});

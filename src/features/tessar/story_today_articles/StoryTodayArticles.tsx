@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ShimmerLoading } from '@/common/ShimmerLoading';
+import {
+  TodayArticlesCompleted,
+  TodayArticlesLoading,
+} from '@/data/holders/today_articles/TodayArticlesState';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { StoryTodayArticlesItem } from '@/features/tessar/story_today_articles/StoryTodayArticlesItem';
+import { useCubitState } from '@/state/hooks';
+
+function _getTodayArticles(context: UiContext): void {
+  void context.todayArticlesRead.getTodayArticles();
+}
+
+/** The home screen's row of today's columnists, in the manner of a stories row. */
+export function StoryTodayArticles() {
+  const context = useUiContext();
+  const state = useCubitState(context.todayArticlesRead);
+
+  useEffect(() => {
+    _getTodayArticles(context);
+    // Loaded when the strip is created; the home screen's pull loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (state instanceof TodayArticlesLoading) {
+    return <ShimmerLoading width={context.deviceWidth} height={context.deviceHeight / 8} />;
+  }
+  if (!(state instanceof TodayArticlesCompleted) || state.result.length === 0) return null;
+  const line = { borderColor: context.primaryColor };
+  return (
+    <View style={[styles.strip, line]} accessibilityLabel="Bugünün yazarları">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {state.result.map((todayArticle, index) => (
+          <View
+            key={`${todayArticle.author.id ?? 'x'}-${index}`}
+            style={index > 0 ? styles.spaced : undefined}
+          >
+            <StoryTodayArticlesItem todayArticle={todayArticle} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 100,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  row: { alignItems: 'center', paddingHorizontal: 8 },
+  spaced: { marginLeft: 14 },
+});

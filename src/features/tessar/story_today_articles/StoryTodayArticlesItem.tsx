@@ -1,0 +1,67 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
+import { useUiContext } from '@/extensions/useUiContext';
+import { AuthorPhotoCircle } from '@/features/tessar/author_articles/AuthorPhotoCircle';
+import { authorName } from '@/features/tessar/author_articles/authorName';
+import { openTodayArticle } from '@/features/tessar/today_articles/openTodayArticle';
+
+const ringColors = ['#9B2282', '#EEA863'] as const;
+const ringSize = 57;
+const photoSize = 55;
+
+/** One author of the story strip: the portrait in a story ring, then the two names. */
+export function StoryTodayArticlesItem({ todayArticle }: { todayArticle: TodayArticle }) {
+  const { textTheme } = useUiContext();
+  const { author, articles } = todayArticle;
+  const firstName = author.firstName?.trim() ?? '';
+  const lastName = author.lastName?.trim() ?? '';
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={authorName(author).trim()}
+      disabled={articles.length === 0}
+      onPress={() => openTodayArticle(todayArticle)}
+      style={styles.item}
+    >
+      <LinearGradient
+        colors={ringColors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.ring}
+      >
+        <View style={styles.white}>
+          <AuthorPhotoCircle size={photoSize} iconSize={32} avatar={author.avatar} />
+        </View>
+      </LinearGradient>
+      <Text numberOfLines={1} style={[textTheme.labelSmall, styles.name]}>
+        {firstName}
+      </Text>
+      <Text numberOfLines={1} style={[textTheme.labelSmall, styles.name]}>
+        {lastName}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', maxWidth: 80 },
+  ring: {
+    width: ringSize,
+    height: ringSize,
+    borderRadius: ringSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: {
+    width: photoSize + 1,
+    height: photoSize + 1,
+    borderRadius: (photoSize + 1) / 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { letterSpacing: 0, textAlign: 'center' },
+});

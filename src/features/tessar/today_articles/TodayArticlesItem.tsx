@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
+import { useUiContext } from '@/extensions/useUiContext';
+import { AuthorPhotoCircle } from '@/features/tessar/author_articles/AuthorPhotoCircle';
+import { authorName } from '@/features/tessar/author_articles/authorName';
+import { openTodayArticle } from '@/features/tessar/today_articles/openTodayArticle';
+
+/** One row of today's articles: the portrait, then the first article's title and the name. */
+export function TodayArticlesItem({ todayArticle }: { todayArticle: TodayArticle }) {
+  const { deviceWidth, deviceHeight, textTheme, theme } = useUiContext();
+  const { author, articles } = todayArticle;
+  const first = articles[0];
+  const title = first?.title?.trim() ?? '';
+  const name = authorName(author);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${name.trim()}: ${title}`}
+      // An author listed without an article has nothing to open.
+      disabled={first === undefined}
+      onPress={() => openTodayArticle(todayArticle)}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          paddingHorizontal: deviceWidth / 40,
+          paddingVertical: deviceHeight / 80,
+          backgroundColor: pressed ? theme.colors.surfaceVariant : 'transparent',
+        },
+      ]}
+    >
+      <AuthorPhotoCircle size={60} iconSize={42} avatar={author.avatar} />
+      <View style={[styles.texts, { marginLeft: deviceWidth / 30 }]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[textTheme.titleMedium, styles.title]}>
+          {title}
+        </Text>
+        <Text style={[textTheme.bodyMedium, styles.name, { color: theme.colors.primary }]}>
+          {name}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  title: { fontWeight: '300', letterSpacing: 0 },
+  name: { marginTop: 4, letterSpacing: 0 },
+});

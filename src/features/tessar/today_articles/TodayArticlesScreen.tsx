@@ -1,0 +1,74 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, FAB } from 'react-native-paper';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { MainScreenFrame } from '@/common/MainScreenFrame';
+import {
+  TodayArticlesCompleted,
+  TodayArticlesLoading,
+} from '@/data/holders/today_articles/TodayArticlesState';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { RefreshableScrollView } from '@/common/RefreshableScrollView';
+import { TodayArticlesItem } from '@/features/tessar/today_articles/TodayArticlesItem';
+import { useCubitState } from '@/state/hooks';
+
+function _getTodayArticles(context: UiContext): void {
+  void context.todayArticlesRead.getTodayArticles();
+}
+
+/** The columnists who wrote today, one row each; the button leads to all authors. */
+export function TodayArticlesScreen() {
+  const context = useUiContext();
+  // Shared with the home screen's strip: both follow every state of the one holder.
+  const state = useCubitState(context.todayArticlesRead);
+
+  useEffect(() => {
+    _getTodayArticles(context);
+    // Loaded when the screen is created; a pull loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let content = null;
+  if (state instanceof TodayArticlesLoading) {
+    content = <CenterCircularProgressIndicator />;
+  } else if (state instanceof TodayArticlesCompleted) {
+    content = state.result.map((todayArticle, index) => (
+      <View key={`${todayArticle.author.id ?? 'x'}-${index}`}>
+        {index > 0 ? <Divider /> : null}
+        <TodayArticlesItem todayArticle={todayArticle} />
+      </View>
+    ));
+  }
+
+  return (
+    <MainScreenFrame
+      floating={
+        <FAB
+          size="small"
+          mode="flat"
+          style={styles.fab}
+          accessibilityLabel="Tüm yazarlar"
+          icon={({ size, color }) => (
+            <FontAwesome6 name="people-group" solid size={size} color={color} />
+          )}
+          onPress={() => NavigationService.push('AuthorArticlesScreen')}
+        />
+      }
+    >
+      <RefreshableScrollView
+        onRefresh={() => _getTodayArticles(context)}
+        contentContainerStyle={styles.list}
+      >
+        {content}
+      </RefreshableScrollView>
+    </MainScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, paddingBottom: 72 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});
