@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { AppService } from '@/app_service/AppService';
+import { CoverEntriesCirclePageIndicatorCubit } from '@/data/holders/cover_entries/CoverEntriesCirclePageIndicatorCubit';
+import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
+import {
+  CoverEntriesCompleted,
+  CoverEntriesError,
+  CoverEntriesLoading,
+} from '@/data/holders/cover_entries/CoverEntriesState';
+import { TopCoverEntriesCirclePageIndicatorCubit } from '@/data/holders/cover_entries/TopCoverEntriesCirclePageIndicatorCubit';
+import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
+import {
+  TopCoverEntriesCompleted,
+  TopCoverEntriesError,
+  TopCoverEntriesLoading,
+} from '@/data/holders/top_cover_entries/TopCoverEntriesState';
+import { CoverEntryViewModel } from '@/data/models/tessar/cover/CoverEntryViewModel';
+import { TopCoverEntryViewModel } from '@/data/models/tessar/cover/TopCoverEntryViewModel';
+import { CoverEntries } from '@/features/tessar/cover_entries/CoverEntries';
+import { carouselProps, lastCarouselProps } from '@/features/tessar/entry_carousel/MockCarousel';
+import { TopCoverEntries } from '@/features/tessar/top_cover_entries/TopCoverEntries';
+import { CubitRegistry } from '@/state/CubitRegistry';
+import { registeredCubits } from '@/state/registeredCubits';
+import { renderWithProviders } from '@/test_utils/renderWithProviders';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: jest.requireActual('@/features/tessar/entry_carousel/MockCarousel').MockCarousel,
+}));
+
+const stacked = (title: string) => AppService.createEntryStackTitle(title);
+
+// The two sections behave alike, each with its own holders.
+const sections = [
+  {
+    name: 'CoverEntries',
+    Section: CoverEntries,
+    testID: 'cover-entries',
+    entries: CoverEntriesCubit,
+    dots: CoverEntriesCirclePageIndicatorCubit,
+    load: () => jest.spyOn(CoverEntriesCubit.prototype, 'getCoverEntries').mockResolvedValue(),
+    loading: () => new CoverEntriesLoading(),
+    error: () => new CoverEntriesError(),
+    completed: (items: { id?: number; title?: string }[]) =>
+      new CoverEntriesCompleted(
+        items.map(
+          (item) =>
+            new CoverEntryViewModel({
+              id: item.id,
+              stackTitle: item.title == null ? undefined : stacked(item.title),
+            }),
+        ),
+      ),
+  },
+  {
+    name: 'TopCoverEntries',
+    Section: TopCoverEntries,
+    testID: 'top-cover-entries',
+    entries: TopCoverEntriesCubit,
+    dots: TopCoverEntriesCirclePageIndicatorCubit,
+    load: () =>
+      jest.spyOn(TopCoverEntriesCubit.prototype, 'getTopCoverEntries').mockResolvedValue(),
+    loading: () => new TopCoverEntriesLoading(),
+    error: () => new TopCoverEntriesError(),
+    completed: (items: { id?: number; title?: string }[]) =>
+      new TopCoverEntriesCompleted(
+        items.map(
+          (item) =>
+            new TopCoverEntryViewModel({
+              id: item.id,
+              stackTitle: item.title == null ? undefined : stacked(item.title),
+            }),
+        ),
+      ),
+  },
+] as const;
+
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  carouselProps.length = 0;
+});
+
+describe.each(sections)('$name', (section) => {
+  function setUp() {
+    const load = section.load();
+    const registry = new CubitRegistry(registeredCubits);
+    renderWithProviders(<section.Section />, { registry, withNavigation: false });
+    const entries = registry.get(section.entries as typeof CoverEntriesCubit);
+    const dots = registry.get(section.dots);
+    const show = (state: unknown) => {
+      act(() => entries.emit(state as never));
+      const pages = screen.queryByTestId(section.testID)?.children[0];
+      // The page view is drawn once its size is known.
+      if (pages != null) {
+        fireEvent(pages as never, 'layout', {
+          nativeEvent: { layout: { width: 400, height: 220, x: 0, y: 0 } },
+        });
+      }
+    };
+    return { load, entries, dots, show };
+  }
+
+  const three = [
+    { id: 1, title: 'Ekonomi: Faiz kararı açıklandı' },
+    { id: 2, title: 'Derbide nefes kesen maç' },
+    { id: undefined, title: 'Gündem: Kar: Uyarı' },
+  ];
+
+  it('loads once when first shown and shows the placeholder while loading', () => {
+    const { load, show } = setUp();
+    expect(load).toHaveBeenCalledTimes(1);
+    show(section.loading());
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+  });
+
+  it('shows one page and one dot per entry, the kicker over the headline', () => {
+    const { show } = setUp();
+    show(section.completed(three));
+    expect(lastCarouselProps().data).toHaveLength(3);
+    expect(screen.getByLabelText('Sayfa 1 / 3')).toBeTruthy();
+    expect(screen.getByTestId(`${section.testID}-dots-2`)).toBeTruthy();
+    expect(screen.getByText('Ekonomi:')).toBeTruthy();
+    expect(screen.getByText('Faiz kararı açıklandı')).toBeTruthy();
+    // Without a colon the whole title; with two, only the first two parts.
+    expect(screen.getByText('Derbide nefes kesen maç')).toBeTruthy();
+    expect(screen.getByText('Gündem:')).toBeTruthy();
+    expect(screen.getByText('Kar')).toBeTruthy();
+    expect(screen.queryByText(/Uyarı/)).toBeNull();
+  });
+
+  it('follows the swipes and returns to the first dot whenever the holder emits', () => {
+    const { show, dots } = setUp();
+    show(section.completed(three));
+    act(() => (lastCarouselProps().onSnapToItem as (index: number) => void)(2));
+    expect(dots.state.value).toBe(2);
+    expect(screen.getByLabelText('Sayfa 3 / 3')).toBeTruthy();
+    show(section.loading());
+    expect(dots.state.value).toBe(0);
+    act(() => dots.changeIndex(1));
+    show(section.completed(three));
+    expect(dots.state.value).toBe(0);
+    expect(screen.getByLabelText('Sayfa 1 / 3')).toBeTruthy();
+  });
+
+  it('shows an empty page view without dots for an empty list, and nothing on error', () => {
+    const { show } = setUp();
+    show(section.completed([]));
+    expect(screen.getByTestId(section.testID)).toBeTruthy();
+    expect(screen.queryByLabelText(/^Sayfa/)).toBeNull();
+    show(section.error());
+    expect(screen.queryByTestId(section.testID)).toBeNull();
+  });
+
+  it('opens the tapped entry, entry 0 when it has no id', () => {
+    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    const { show } = setUp();
+    show(section.completed(three));
+    fireEvent.press(screen.getByRole('link', { name: three[0].title }));
+    fireEvent.press(screen.getByRole('link', { name: three[2].title }));
+    expect(push.mock.calls).toEqual([
+      ['EntryDetailScreen', { entryId: 1 }],
+      ['EntryDetailScreen', { entryId: 0 }],
+    ]);
+  });
+});

@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+
+import { ShimmerLoading } from '@/common/ShimmerLoading';
+import { CoverEntriesCirclePageIndicatorCubit } from '@/data/holders/cover_entries/CoverEntriesCirclePageIndicatorCubit';
+import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
+import {
+  CoverEntriesCompleted,
+  CoverEntriesLoading,
+} from '@/data/holders/cover_entries/CoverEntriesState';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { CoverEntriesItem } from '@/features/tessar/cover_entries/CoverEntriesItem';
+import { EntryPageView } from '@/features/tessar/entry_carousel/EntryPageView';
+import { usePagedSection } from '@/features/tessar/entry_carousel/usePagedSection';
+import { useCubitState } from '@/state/hooks';
+
+const _getCoverEntries = (context: UiContext) => void context.coverEntriesRead.getCoverEntries();
+
+/** The cover section near the top of the home screen: swipeable pictures with their dots. */
+export function CoverEntries() {
+  const context = useUiContext();
+  const entries = context.read(CoverEntriesCubit);
+  const dots = context.read(CoverEntriesCirclePageIndicatorCubit);
+  usePagedSection(entries, dots, () => _getCoverEntries(context));
+  const state = useCubitState(entries);
+
+  if (state instanceof CoverEntriesLoading) {
+    return <ShimmerLoading width="100%" height={context.deviceHeight / 3} />;
+  }
+  if (state instanceof CoverEntriesCompleted) {
+    return (
+      <EntryPageView
+        items={state.result}
+        dots={dots}
+        testID="cover-entries"
+        renderItem={(viewModel) => <CoverEntriesItem viewModel={viewModel} />}
+      />
+    );
+  }
+  return <View />;
+}

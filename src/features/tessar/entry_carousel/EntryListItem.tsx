@@ -1,0 +1,23 @@
+import { TouchableRipple } from 'react-native-paper';
+
+import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
+import { useUiContext } from '@/extensions/useUiContext';
+import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetail';
+import { useTapWithoutDrag } from '@/features/tessar/entry_carousel/useTapWithoutDrag';
+import { EntryContainer } from '@/features/tessar/entry_container/EntryContainer';
+
+/** A card of a gallery list, as wide as the list; a tap opens the entry. */
+export function EntryListItem({ viewModel, width }: { viewModel: EntryViewModel; width?: number }) {
+  const context = useUiContext();
+  const tap = useTapWithoutDrag(() => openEntryDetail(viewModel.id));
+  return (
+    <TouchableRipple {...tap} accessibilityRole="link" accessibilityLabel={viewModel.title?.trim()}>
+      <EntryContainer
+        width={width}
+        height={context.deviceHeight / 2.8}
+        title={viewModel.title}
+        imageUrl={viewModel.imageUrl}
+      />
+    </TouchableRipple>
+  );
+}

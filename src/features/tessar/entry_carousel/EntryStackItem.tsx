@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import type { EntryStackTitle } from '@/app_service/EntryStackTitle';
+import { AppNetworkImage } from '@/common/AppNetworkImage';
+import { Constants } from '@/common/Constants';
+import { useUiContext } from '@/extensions/useUiContext';
+import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetail';
+import { useTapWithoutDrag } from '@/features/tessar/entry_carousel/useTapWithoutDrag';
+
+const white = '#FFFFFF';
+
+/** One page of a picture section: the picture over the whole page, the title band at its foot. */
+export function EntryStackItem({
+  id,
+  imageUrl,
+  stackTitle,
+}: {
+  id?: number;
+  imageUrl?: string;
+  stackTitle?: EntryStackTitle;
+}) {
+  const context = useUiContext();
+  const fonts = context.textTheme;
+  const tap = useTapWithoutDrag(() => openEntryDetail(id));
+  return (
+    <TouchableRipple
+      style={styles.page}
+      {...tap}
+      accessibilityRole="link"
+      accessibilityLabel={stackTitle?.title.trim()}
+    >
+      <View style={styles.page}>
+        {/* Centred, so a picture taller than the page is cut evenly at top and bottom. */}
+        <View style={styles.picture} pointerEvents="none">
+          <AppNetworkImage url={imageUrl} accessibilityLabel={stackTitle?.title.trim()} />
+        </View>
+        {stackTitle == null ? null : (
+          <View style={[styles.band, { padding: context.deviceWidth / 30 }]}>
+            {stackTitle.hasKicker ? (
+              <>
+                <Text style={[fonts.titleSmall, styles.white, styles.noSpacing]}>
+                  {`${stackTitle.kicker ?? ''}:`}
+                </Text>
+                <Text style={[fonts.titleMedium, styles.white, styles.regular, styles.noSpacing]}>
+                  {stackTitle.headline ?? ''}
+                </Text>
+              </>
+            ) : (
+              <Text style={[Constants.getStandardMediumTitle(context), styles.white]}>
+                {stackTitle.title.trim()}
+              </Text>
+            )}
+          </View>
+        )}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.54)' },
+  white: { color: white },
+  regular: { fontWeight: '400' },
+  noSpacing: { letterSpacing: 0 },
+});

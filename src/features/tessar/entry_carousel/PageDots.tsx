@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { type ObservableValue, useValueCell } from '@/state/hooks';
+
+const dotSize = 8;
+
+/**
+ * A centred row of page dots bound to a cell holding the current page: only this row redraws
+ * when the page changes.
+ */
+export function PageDots({
+  cell,
+  count,
+  testID,
+}: {
+  cell: ObservableValue<number>;
+  count: number;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  const current = useValueCell(cell);
+  if (count === 0) return null;
+  const active = theme.colors.primary;
+  const inactive = theme.colors.primaryContainer ?? theme.colors.primary;
+  return (
+    <View
+      style={styles.row}
+      testID={testID}
+      accessible
+      accessibilityLabel={`Sayfa ${Math.min(current, count - 1) + 1} / ${count}`}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={testID == null ? undefined : `${testID}-${index}`}
+          style={[
+            styles.dot,
+            index > 0 && styles.spaced,
+            { backgroundColor: index === current ? active : inactive },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
+  spaced: { marginLeft: dotSize },
+});

@@ -1,0 +1,61 @@
+import { Fragment, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { RefreshableScrollView } from '@/common/RefreshableScrollView';
+import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
+import { useUiContext } from '@/extensions/useUiContext';
+
+/**
+ * A gallery tab's list: a progress ring while loading, the entries when completed, nothing
+ * otherwise; a pull at the top loads again in every state, so an empty or failed list can be
+ * retried.
+ */
+export function RefreshableEntryList({
+  loading,
+  entries,
+  onRefresh,
+  renderItem,
+  testID,
+}: {
+  loading: boolean;
+  /** Undefined: nothing to show (not loaded yet, or failed). */
+  entries: readonly EntryViewModel[] | undefined;
+  onRefresh: () => void;
+  renderItem: (viewModel: EntryViewModel) => ReactElement;
+  testID: string;
+}) {
+  const context = useUiContext();
+  const gap = context.deviceHeight / 40;
+  return (
+    <RefreshableScrollView
+      onRefresh={onRefresh}
+      bounces
+      alwaysBounceVertical
+      contentContainerStyle={
+        loading
+          ? styles.grow
+          : {
+              paddingVertical: context.deviceHeight / 80,
+              paddingHorizontal: context.deviceWidth / 40,
+            }
+      }
+      testID={testID}
+    >
+      {loading ? (
+        <CenterCircularProgressIndicator />
+      ) : (
+        entries?.map((viewModel, index) => (
+          <Fragment key={index}>
+            {index > 0 ? <View style={{ height: gap }} /> : null}
+            {renderItem(viewModel)}
+          </Fragment>
+        ))
+      )}
+    </RefreshableScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,41 @@
+import { act, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { EntryContainer } from '@/features/tessar/entry_container/EntryContainer';
+import { renderWithProviders } from '@/test_utils/renderWithProviders';
+
+// The pictures drawn from an address (the logo box draws none of these).
+const pictures = (uri: string) =>
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .filter((image) => (image.props.source as { uri?: string } | undefined)?.uri === uri);
+
+describe('EntryContainer', () => {
+  it('shows the picture and the trimmed title on two lines at most', () => {
+    renderWithProviders(
+      <EntryContainer height={300} title={'  Başlık\n'} imageUrl="https://cdn.test/a.png" />,
+      { withNavigation: false },
+    );
+    expect(screen.getByText('Başlık').props.numberOfLines).toBe(2);
+    expect(screen.getByRole('image', { name: 'Başlık' })).toBeTruthy();
+    expect(pictures('https://cdn.test/a.png')).toHaveLength(1);
+  });
+
+  it('switches to the logo box after a failed load, and stays so', () => {
+    const view = renderWithProviders(
+      <EntryContainer height={300} title="A" imageUrl="https://cdn.test/404" />,
+      { withNavigation: false },
+    );
+    act(() => pictures('https://cdn.test/404')[0].props.onError({ nativeEvent: {} }));
+    expect(pictures('https://cdn.test/404')).toHaveLength(0);
+    view.rerender(<EntryContainer height={300} title="A" imageUrl="https://cdn.test/404" />);
+    expect(pictures('https://cdn.test/404')).toHaveLength(0);
+  });
+
+  it('shows the logo box without an address', () => {
+    renderWithProviders(<EntryContainer height={300} />, { withNavigation: false });
+    expect(
+      screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.resizeMode === 'cover'),
+    ).toHaveLength(0);
+  });
+});

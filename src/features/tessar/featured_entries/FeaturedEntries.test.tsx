@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { FeaturedEntriesCubit } from '@/data/holders/featured_entries/FeaturedEntriesCubit';
+import {
+  FeaturedEntriesCompleted,
+  FeaturedEntriesError,
+  FeaturedEntriesLoading,
+  type FeaturedEntriesState,
+} from '@/data/holders/featured_entries/FeaturedEntriesState';
+import { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
+import { carouselProps, lastCarouselProps } from '@/features/tessar/entry_carousel/MockCarousel';
+import { FeaturedEntries } from '@/features/tessar/featured_entries/FeaturedEntries';
+import { CubitRegistry } from '@/state/CubitRegistry';
+import { registeredCubits } from '@/state/registeredCubits';
+import { renderWithProviders } from '@/test_utils/renderWithProviders';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: jest.requireActual('@/features/tessar/entry_carousel/MockCarousel').MockCarousel,
+}));
+let mockActive = true;
+jest.mock('@/features/tessar/entry_carousel/useViewActive', () => ({
+  useViewActive: () => mockActive,
+}));
+
+const entry = (id: number | undefined, title: string, imageUrl?: string) =>
+  new FeaturedEntryViewModel({ id, title, imageUrl });
+const five = [1, 2, 3, 4, 5].map((n) => entry(n, `Haber ${n}`, `https://cdn.test/${n}.png`));
+
+function renderWith(state: FeaturedEntriesState) {
+  jest.spyOn(FeaturedEntriesCubit.prototype, 'getFeaturedEntries').mockResolvedValue();
+  const registry = new CubitRegistry(registeredCubits);
+  const view = renderWithProviders(<FeaturedEntries />, { registry, withNavigation: false });
+  act(() => registry.get(FeaturedEntriesCubit).emit(state));
+  return view;
+}
+
+beforeEach(() => {
+  carouselProps.length = 0;
+  mockActive = true;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('FeaturedEntries', () => {
+  it('loads when first shown', () => {
+    const load = jest
+      .spyOn(FeaturedEntriesCubit.prototype, 'getFeaturedEntries')
+      .mockResolvedValue();
+    renderWithProviders(<FeaturedEntries />, { withNavigation: false });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['loading', new FeaturedEntriesLoading(), true],
+    ['error', new FeaturedEntriesError(), false],
+    ['an empty list', new FeaturedEntriesCompleted([]), false],
+  ])('draws no carousel on %s', (_, state, placeholder) => {
+    renderWith(state);
+    expect(screen.queryByTestId('carousel')).toBeNull();
+    expect(screen.queryByLabelText('Yükleniyor') != null).toBe(placeholder);
+  });
+
+  it('pairs five entries on three pages, the fifth alone', () => {
+    renderWith(new FeaturedEntriesCompleted(five));
+    const pages = [0, 1, 2].map((index) => screen.getByTestId(`carousel-page-${index}`));
+    expect(screen.queryByTestId('carousel-page-3')).toBeNull();
+    const titlesOf = (page: (typeof pages)[number]) =>
+      within(page)
+        .getAllByRole('link')
+        .map((cell) => cell.props.accessibilityLabel);
+    expect(pages.map(titlesOf)).toEqual([
+      ['Haber 1', 'Haber 2'],
+      ['Haber 3', 'Haber 4'],
+      ['Haber 5'],
+    ]);
+  });
+
+  it('wraps endlessly and moves every 4 s over 800 ms with fast-out-slow-in', () => {
+    renderWith(new FeaturedEntriesCompleted([entry(1, 'Tek')]));
+    const props = lastCarouselProps();
+    expect(props).toMatchObject({ loop: true, autoplay: true });
+    const animation = props.animation as { type: string; duration: number };
+    expect(animation).toMatchObject({ type: 'timing', duration: 800 });
+    // The carousel counts its wait from the end of the move.
+    expect((props.autoplayInterval as number) + animation.duration).toBe(4000);
+  });
+
+  it('stops while a finger is on it and starts again on release', () => {
+    renderWith(new FeaturedEntriesCompleted(five));
+    const strip = screen.getByTestId('featured-entries');
+    fireEvent(strip, 'touchStart');
+    expect(lastCarouselProps().autoplay).toBe(false);
+    fireEvent(strip, 'touchEnd');
+    expect(lastCarouselProps().autoplay).toBe(true);
+  });
+
+  it('stops while another screen covers it', () => {
+    mockActive = false;
+    renderWith(new FeaturedEntriesCompleted(five));
+    expect(lastCarouselProps().autoplay).toBe(false);
+  });
+
+  it('opens a tapped entry; an entry without id ignores taps', () => {
+    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    renderWith(new FeaturedEntriesCompleted([entry(42, 'Var'), entry(undefined, 'Yok')]));
+    fireEvent.press(screen.getByRole('link', { name: 'Yok' }));
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('link', { name: 'Var' }));
+    expect(push).toHaveBeenCalledWith('EntryDetailScreen', { entryId: 42 });
+  });
+});

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { ShimmerLoading } from '@/common/ShimmerLoading';
+import {
+  FeaturedEntriesCompleted,
+  FeaturedEntriesLoading,
+} from '@/data/holders/featured_entries/FeaturedEntriesState';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { FeaturedEntriesCarousel } from '@/features/tessar/featured_entries/FeaturedEntriesCarousel';
+import { useCubitState } from '@/state/hooks';
+
+const _getFeaturedEntries = (context: UiContext) =>
+  void context.featuredEntriesRead.getFeaturedEntries();
+
+/** The self-advancing strip of paired headlines. */
+export function FeaturedEntries() {
+  const context = useUiContext();
+  const state = useCubitState(context.featuredEntriesRead);
+
+  useEffect(() => {
+    _getFeaturedEntries(context);
+    // Only the first showing loads; later loads come from the home screen's refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const height = context.deviceHeight / 5.2;
+  if (state instanceof FeaturedEntriesLoading) {
+    return <ShimmerLoading width={context.deviceWidth} height={height} />;
+  }
+  if (state instanceof FeaturedEntriesCompleted && state.result.length > 0) {
+    return (
+      <FeaturedEntriesCarousel entries={state.result} width={context.deviceWidth} height={height} />
+    );
+  }
+  return null;
+}

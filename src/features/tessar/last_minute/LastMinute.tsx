@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { ShimmerLoading } from '@/common/ShimmerLoading';
+import { PostEntriesCubit } from '@/data/holders/post_entries/PostEntriesCubit';
+import {
+  PostEntriesCompleted,
+  PostEntriesLoading,
+  type PostEntriesState,
+} from '@/data/holders/post_entries/PostEntriesState';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { useViewActive } from '@/features/tessar/entry_carousel/useViewActive';
+import { FlickerText } from '@/features/tessar/last_minute/FlickerText';
+import { LastMinuteTicker } from '@/features/tessar/last_minute/LastMinuteTicker';
+import { useCubitState } from '@/state/hooks';
+
+/** Yellow 700 of the Material palette. */
+export const lastMinuteYellow = '#FBC02D';
+export const lastMinuteLabel = 'SON DAKİKA';
+
+const _getPosts = (context: UiContext) => void context.read(PostEntriesCubit).getPosts();
+
+// A new list starts the ticker afresh at its first page.
+const tickerKeys = new WeakMap<PostEntriesState, number>();
+let nextTickerKey = 0;
+function tickerKey(state: PostEntriesState): number {
+  let key = tickerKeys.get(state);
+  if (key == null) {
+    key = nextTickerKey++;
+    tickerKeys.set(state, key);
+  }
+  return key;
+}
+
+/** The breaking-news ticker at the top of the home screen. */
+export function LastMinute() {
+  const context = useUiContext();
+  const state = useCubitState(context.read(PostEntriesCubit));
+  const running = useViewActive();
+
+  useEffect(() => {
+    _getPosts(context);
+    // Only the first showing loads; later loads come from the home screen's refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const height = context.deviceHeight / 16;
+  if (state instanceof PostEntriesLoading) {
+    return <ShimmerLoading width={context.deviceWidth} height={height} />;
+  }
+  if (!(state instanceof PostEntriesCompleted) || state.result.length === 0) return null;
+
+  return (
+    <TouchableRipple
+      style={[styles.bar, { height }]}
+      // Feedback only: the titles themselves open their entries.
+      onPress={() => undefined}
+      accessible={false}
+      testID="last-minute"
+    >
+      <View style={styles.row}>
+        <View style={[styles.label, { width: context.deviceWidth / 3.1 }]}>
+          <FlickerText
+            text={lastMinuteLabel}
+            running={running}
+            style={[styles.labelText, { fontSize: context.deviceWidth / 21 }]}
+          />
+        </View>
+        <LastMinuteTicker key={tickerKey(state)} posts={state.result} running={running} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: lastMinuteYellow },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  label: { justifyContent: 'center', alignItems: 'center' },
+  labelText: { color: '#000000', fontWeight: '600', letterSpacing: 0, textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
+import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetail';
+import { useTapWithoutDrag } from '@/features/tessar/entry_carousel/useTapWithoutDrag';
+import { lastMinuteTitle } from '@/features/tessar/last_minute/lastMinuteTitle';
+import { TypewriterText } from '@/features/tessar/last_minute/TypewriterText';
+
+/**
+ * One ticker page: the post's title, typed while `typing` (a new `typingKey` types it anew),
+ * else at rest. A tap opens the post; a post without id ignores taps.
+ */
+export function LastMinutePage({
+  post,
+  typing,
+  typingKey,
+  style,
+  onTyped,
+}: {
+  post: EntryViewModel;
+  typing: boolean;
+  typingKey: string;
+  style: StyleProp<TextStyle>;
+  onTyped: () => void;
+}) {
+  const id = post.id;
+  const tap = useTapWithoutDrag(id == null ? undefined : () => openEntryDetail(id));
+  const text = lastMinuteTitle(post.title);
+  return (
+    <Pressable style={styles.page} {...tap} disabled={id == null} accessibilityRole="link">
+      {typing ? (
+        <TypewriterText
+          key={typingKey}
+          text={text}
+          style={style}
+          testID="last-minute-title"
+          onFinished={onTyped}
+        />
+      ) : (
+        <Text style={style}>{text}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { height: '100%', justifyContent: 'center' },
+});

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
+import { useUiContext } from '@/extensions/useUiContext';
+import { LastMinutePage } from '@/features/tessar/last_minute/LastMinutePage';
+
+/** After a title is typed and has paused, it stays this long before the next one comes. */
+export const tickerWaitMs = 4000;
+export const tickerMoveMs = 250;
+
+/**
+ * The ticker's pages, one per post, not swipeable: each page types its title, and the ticker
+ * moves on after the wait, back to the first page after the last. Only the ticker redraws.
+ * While `running` is false (screen covered, app in the background) nothing is scheduled; when
+ * it runs again the page on screen types its title anew.
+ */
+export function LastMinuteTicker({
+  posts,
+  running,
+}: {
+  posts: readonly EntryViewModel[];
+  running: boolean;
+}) {
+  const context = useUiContext();
+  const [pageIndex, setPageIndex] = useState(0);
+  // The page shown before the last move; it keeps its full title while it slides away.
+  const [previousIndex, setPreviousIndex] = useState<number | undefined>(undefined);
+  const [width, setWidth] = useState(0);
+  // Bumped each time the ticker starts running again, so the page on screen types anew.
+  const [runs, setRuns] = useState(0);
+  // The page controller: the offset of the row of pages.
+  const [_pageController] = useState(() => new Animated.Value(0));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [wasRunning, setWasRunning] = useState(running);
+  if (running !== wasRunning) {
+    setWasRunning(running);
+    if (running) setRuns((count) => count + 1);
+  }
+
+  useEffect(() => {
+    _pageController.setValue(-pageIndex * width);
+    // Only a new width moves the row without animation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+
+  // The 4-s wait after a page has typed and paused; dropped when the ticker stops or goes.
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelWait = () => {
+    clearTimeout(waitTimer.current);
+    waitTimer.current = undefined;
+  };
+  useEffect(() => {
+    if (!running) cancelWait();
+    return cancelWait;
+  }, [running]);
+
+  const moveOn = () => {
+    if (!mounted.current) return;
+    const next = pageIndex + 1 === posts.length ? 0 : pageIndex + 1;
+    // A single post "moves" onto itself: its text stays as it is.
+    if (next === pageIndex) return;
+    setPreviousIndex(pageIndex);
+    setPageIndex(next);
+    Animated.timing(_pageController, {
+      toValue: -next * width,
+      duration: tickerMoveMs,
+      easing: Easing.inOut(Easing.bounce),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (finished && mounted.current) setPreviousIndex(undefined);
+    });
+  };
+  const onTyped = () => {
+    cancelWait();
+    waitTimer.current = setTimeout(() => {
+      waitTimer.current = undefined;
+      moveOn();
+    }, tickerWaitMs);
+  };
+
+  const textStyle: StyleProp<TextStyle> = [
+    context.textTheme.labelLarge,
+    styles.title,
+    { fontSize: context.deviceWidth / 26 },
+  ];
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.viewport} onLayout={onLayout} testID="last-minute-pages">
+      {width === 0 ? null : (
+        <Animated.View
+          style={[
+            styles.row,
+            { width: width * posts.length, transform: [{ translateX: _pageController }] },
+          ]}
+        >
+          {posts.map((post, index) => {
+            const shown = index === pageIndex || index === previousIndex;
+            return (
+              <View key={index} style={[styles.page, { width }]}>
+                {shown ? (
+                  <LastMinutePage
+                    post={post}
+                    typing={index === pageIndex && running}
+                    typingKey={`${index}-${runs}`}
+                    style={textStyle}
+                    onTyped={onTyped}
+                  />
+                ) : null}
+              </View>
+            );
+          })}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden', alignSelf: 'stretch' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%', justifyContent: 'center' },
+  title: { color: '#000000', fontWeight: '400', letterSpacing: 0 },
+});

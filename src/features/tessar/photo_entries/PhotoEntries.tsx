@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import {
+  PhotoEntriesCompleted,
+  PhotoEntriesLoading,
+} from '@/data/holders/photo_entries/PhotoEntriesState';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { RefreshableEntryList } from '@/features/tessar/entry_carousel/RefreshableEntryList';
+import { PhotoEntriesItem } from '@/features/tessar/photo_entries/PhotoEntriesItem';
+import { useCubitState } from '@/state/hooks';
+
+const _getPhotoEntries = (context: UiContext) => void context.photoEntriesRead.getPhotoEntries();
+
+/** The photo list of the gallery screen. */
+export function PhotoEntries() {
+  const context = useUiContext();
+  const state = useCubitState(context.photoEntriesRead);
+
+  useEffect(() => {
+    _getPhotoEntries(context);
+    // Loaded when first shown; the pull at the top loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <RefreshableEntryList
+      loading={state instanceof PhotoEntriesLoading}
+      entries={state instanceof PhotoEntriesCompleted ? state.result : undefined}
+      onRefresh={() => _getPhotoEntries(context)}
+      renderItem={(viewModel) => <PhotoEntriesItem viewModel={viewModel} />}
+      testID="photo-entries"
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { Fragment, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { ShimmerLoading } from '@/common/ShimmerLoading';
+import { PostEntriesCubit } from '@/data/holders/post_entries/PostEntriesCubit';
+import {
+  PostEntriesCompleted,
+  PostEntriesLoading,
+} from '@/data/holders/post_entries/PostEntriesState';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { PostEntriesItem } from '@/features/tessar/post_entries/PostEntriesItem';
+import { useCubitState } from '@/state/hooks';
+
+const _getPostEntries = (context: UiContext) => void context.read(PostEntriesCubit).getPosts();
+
+/**
+ * The latest posts at the foot of the home screen, laid out in reverse: the first post of the
+ * answer is at the bottom. It has no scrolling of its own; the home screen scrolls.
+ */
+export function PostEntries() {
+  const context = useUiContext();
+  const state = useCubitState(context.read(PostEntriesCubit));
+
+  useEffect(() => {
+    _getPostEntries(context);
+    // Only the first showing loads; later loads come from the home screen's refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (state instanceof PostEntriesLoading) {
+    return <ShimmerLoading width="100%" height={context.deviceHeight} />;
+  }
+  if (!(state instanceof PostEntriesCompleted)) return null;
+
+  const gap = context.deviceHeight / 40;
+  const reversed = [...state.result].reverse();
+  return (
+    <View style={{ paddingHorizontal: context.deviceWidth / 40 }} testID="post-entries">
+      {reversed.map((viewModel, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <View style={{ height: gap }} /> : null}
+          <PostEntriesItem viewModel={viewModel} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}

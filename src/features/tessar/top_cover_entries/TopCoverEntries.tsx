@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+
+import { ShimmerLoading } from '@/common/ShimmerLoading';
+import { TopCoverEntriesCirclePageIndicatorCubit } from '@/data/holders/cover_entries/TopCoverEntriesCirclePageIndicatorCubit';
+import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
+import {
+  TopCoverEntriesCompleted,
+  TopCoverEntriesLoading,
+} from '@/data/holders/top_cover_entries/TopCoverEntriesState';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { EntryPageView } from '@/features/tessar/entry_carousel/EntryPageView';
+import { usePagedSection } from '@/features/tessar/entry_carousel/usePagedSection';
+import { TopCoverEntriesItem } from '@/features/tessar/top_cover_entries/TopCoverEntriesItem';
+import { useCubitState } from '@/state/hooks';
+
+const _getTopCoverEntries = (context: UiContext) =>
+  void context.read(TopCoverEntriesCubit).getTopCoverEntries();
+
+/** The second picture section of the home screen, further down: the same look as the cover. */
+export function TopCoverEntries() {
+  const context = useUiContext();
+  const entries = context.read(TopCoverEntriesCubit);
+  const dots = context.read(TopCoverEntriesCirclePageIndicatorCubit);
+  usePagedSection(entries, dots, () => _getTopCoverEntries(context));
+  const state = useCubitState(entries);
+
+  if (state instanceof TopCoverEntriesLoading) {
+    return <ShimmerLoading width="100%" height={context.deviceHeight / 3} />;
+  }
+  if (state instanceof TopCoverEntriesCompleted) {
+    return (
+      <EntryPageView
+        items={state.result}
+        dots={dots}
+        testID="top-cover-entries"
+        renderItem={(viewModel) => <TopCoverEntriesItem viewModel={viewModel} />}
+      />
+    );
+  }
+  return <View />;
+}

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import {
+  VideoEntriesCompleted,
+  VideoEntriesLoading,
+} from '@/data/holders/video_entries/VideoEntriesState';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { RefreshableEntryList } from '@/features/tessar/entry_carousel/RefreshableEntryList';
+import { VideoEntriesItem } from '@/features/tessar/video_entries/VideoEntriesItem';
+import { useCubitState } from '@/state/hooks';
+
+const _getVideoEntries = (context: UiContext) => void context.videoEntriesRead.getVideoEntries();
+
+/** The video list of the gallery screen. */
+export function VideoEntries() {
+  const context = useUiContext();
+  const state = useCubitState(context.videoEntriesRead);
+
+  useEffect(() => {
+    _getVideoEntries(context);
+    // Loaded when first shown; the pull at the top loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <RefreshableEntryList
+      loading={state instanceof VideoEntriesLoading}
+      entries={state instanceof VideoEntriesCompleted ? state.result : undefined}
+      onRefresh={() => _getVideoEntries(context)}
+      renderItem={(viewModel) => <VideoEntriesItem viewModel={viewModel} />}
+      testID="video-entries"
+    />
+  );
+}
