@@ -37,6 +37,9 @@ jest.mock('expo-video', () => {
   };
 });
 
+let mockViewActive = true;
+jest.mock('@/common/useViewActive', () => ({ useViewActive: () => mockViewActive }));
+
 const players: FakePlayer[] = [];
 jest.mocked(createVideoPlayer).mockImplementation(() => {
   const player = new FakePlayer();
@@ -49,6 +52,7 @@ const url = 'https://example.com/video.mp4';
 
 afterEach(() => {
   players.length = 0;
+  mockViewActive = true;
 });
 
 describe.each([
@@ -88,6 +92,17 @@ describe.each([
     player.emit('statusChange', { status: 'readyToPlay' });
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('pauses when its screen is covered, without releasing the player', () => {
+    const { rerender } = render(<View url={url} loadingView={loading} />);
+    const [player] = players;
+    player.emit('statusChange', { status: 'readyToPlay' });
+    expect(player.pause).not.toHaveBeenCalled();
+    mockViewActive = false;
+    rerender(<View url={url} loadingView={loading} />);
+    expect(player.pause).toHaveBeenCalled();
+    expect(player.release).not.toHaveBeenCalled();
   });
 
   it('stays in its loading look when the video cannot be prepared', () => {

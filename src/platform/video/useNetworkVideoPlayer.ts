@@ -2,6 +2,7 @@ import { createVideoPlayer, type VideoPlayer, type VideoTrack } from 'expo-video
 import { useEffect, useState } from 'react';
 
 import { debugLog } from '@/common/debugLog';
+import { useViewActive } from '@/common/useViewActive';
 
 interface NetworkVideoPlayer {
   player: VideoPlayer | null;
@@ -63,6 +64,18 @@ export function useNetworkVideoPlayer(url: string): NetworkVideoPlayer {
       }
     };
   }, [url]);
+
+  // A covered screen (comments pushed on top, the app in the background) must not keep playing.
+  const active = useViewActive();
+  const { player } = state;
+  useEffect(() => {
+    if (active || !player) return;
+    try {
+      player.pause();
+    } catch {
+      debugLog('useNetworkVideoPlayer: pausing the player failed');
+    }
+  }, [active, player]);
 
   return state;
 }

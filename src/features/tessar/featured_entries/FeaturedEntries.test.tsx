@@ -21,7 +21,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: jest.requireActual('@/features/tessar/entry_carousel/MockCarousel').MockCarousel,
 }));
 let mockActive = true;
-jest.mock('@/features/tessar/entry_carousel/useViewActive', () => ({
+jest.mock('@/common/useViewActive', () => ({
   useViewActive: () => mockActive,
 }));
 

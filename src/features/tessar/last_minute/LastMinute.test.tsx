@@ -14,7 +14,7 @@ import { registeredCubits } from '@/state/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 let mockActive = true;
-jest.mock('@/features/tessar/entry_carousel/useViewActive', () => ({
+jest.mock('@/common/useViewActive', () => ({
   useViewActive: () => mockActive,
 }));
 

@@ -10,7 +10,7 @@ import {
   type PostEntriesState,
 } from '@/data/holders/post_entries/PostEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { useViewActive } from '@/features/tessar/entry_carousel/useViewActive';
+import { useViewActive } from '@/common/useViewActive';
 import { FlickerText } from '@/features/tessar/last_minute/FlickerText';
 import { LastMinuteTicker } from '@/features/tessar/last_minute/LastMinuteTicker';
 import { useCubitState } from '@/state/hooks';
