@@ -24,17 +24,21 @@ export interface Demo {
 
 /** Every test starts from the demo's seed state, with no faults. */
 export const test = base.extend<{ demo: Demo }>({
-  demo: async ({ request }, use) => {
-    await request.post(`${demoUrl}/__demo/reset`);
-    await use({
-      url: demoUrl,
-      fault: async (fault) => {
-        const answer = await request.post(`${demoUrl}/__demo/faults`, { data: fault });
-        expect(answer.ok()).toBe(true);
-      },
-      requests: async () => (await request.get(`${demoUrl}/__demo/requests`)).json(),
-    });
-  },
+  // Automatic: a test that never names `demo` must not inherit an earlier test's faults.
+  demo: [
+    async ({ request }, use) => {
+      await request.post(`${demoUrl}/__demo/reset`);
+      await use({
+        url: demoUrl,
+        fault: async (fault) => {
+          const answer = await request.post(`${demoUrl}/__demo/faults`, { data: fault });
+          expect(answer.ok()).toBe(true);
+        },
+        requests: async () => (await request.get(`${demoUrl}/__demo/requests`)).json(),
+      });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

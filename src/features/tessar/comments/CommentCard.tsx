@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { CommentViewModel } from '@/data/models/tessar/comment/CommentViewModel';
+import { useUiContext } from '@/extensions/useUiContext';
+import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
+import type { HtmlBaseStyle } from '@/platform/html_renderer/HtmlRendererProps';
+
+/** One reader comment: the name and the date on a row, the text below; links stay inert. */
+export function CommentCard({ comment }: { comment: CommentViewModel }) {
+  const { primaryColor, textTheme, deviceWidth, deviceHeight, theme } = useUiContext();
+  const color = theme.colors.onSurface;
+  const nameStyle = useMemo<HtmlBaseStyle>(
+    () => ({
+      fontSize: textTheme.titleMedium.fontSize,
+      fontWeight: textTheme.titleMedium.fontWeight,
+      color,
+    }),
+    [textTheme, color],
+  );
+  const bodyStyle = useMemo<HtmlBaseStyle>(
+    () => ({ fontSize: textTheme.bodyLarge.fontSize, fontWeight: '300', color }),
+    [textTheme, color],
+  );
+  const name = comment.name?.trim() ?? '';
+  const body = comment.body?.trim() ?? '';
+  return (
+    <View
+      style={[styles.card, { borderColor: primaryColor, padding: deviceWidth / 40 }]}
+      accessibilityLabel="Yorum"
+    >
+      <View style={styles.row}>
+        <View style={styles.name}>
+          {name === '' ? null : <HtmlRenderer html={name} baseStyle={nameStyle} />}
+        </View>
+        <Text style={textTheme.labelSmall}>{comment.date ?? ''}</Text>
+      </View>
+      <View style={{ height: deviceHeight / 100 }} />
+      {body === '' ? null : <HtmlRenderer html={body} baseStyle={bodyStyle} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 0.5, borderRadius: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginRight: 8 },
+});

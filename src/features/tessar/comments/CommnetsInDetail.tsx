@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/CommentsState';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
+import { CommentCard } from '@/features/tessar/comments/CommentCard';
+
+/** How many comments a detail screen shows before "Tümünü Gör". */
+export const commentsInDetailCount = 5;
+
+function _getComments(context: UiContext, entryId: number): void {
+  void context.newsCommentsRead.getComments(entryId);
+}
+
+/** The comment block under an entry or an article: its first five top-level comments. */
+export function CommnetsInDetail({ entryId }: { entryId: number }) {
+  const context = useUiContext();
+  const state = useStateSinceMount(context.newsCommentsRead);
+
+  useEffect(() => {
+    _getComments(context, entryId);
+    // Loaded once per block and entry, not on every redraw of the context.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entryId]);
+
+  const gap = context.deviceHeight / 80;
+  if (state === undefined || state instanceof CommentsLoading) {
+    return (
+      <View style={[styles.progress, { marginVertical: gap }]}>
+        <CenterCircularProgressIndicator />
+      </View>
+    );
+  }
+  if (!(state instanceof CommentsCompleted)) return null;
+  if (state.result.length === 0) {
+    return (
+      <Text style={[styles.centred, { marginVertical: gap }]} variant="bodyLarge">
+        İlk yorum yapan sen ol
+      </Text>
+    );
+  }
+  const shown = state.result.slice(0, commentsInDetailCount);
+  return (
+    <View style={{ marginTop: gap }}>
+      {shown.map((comment, index) => (
+        <View key={index} style={{ marginBottom: gap }}>
+          <CommentCard comment={comment} />
+        </View>
+      ))}
+      {state.result.length > commentsInDetailCount ? (
+        <Button mode="text" onPress={() => NavigationService.push('CommentsScreen', { entryId })}>
+          Tümünü Gör
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { minHeight: 48 },
+  centred: { textAlign: 'center' },
+});

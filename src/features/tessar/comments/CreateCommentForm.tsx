@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
+import { AppTextFormField } from '@/common/AppTextFormField';
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { FormController } from '@/common/FormController';
+import { FormScope } from '@/common/FormScope';
+import type { CreateCommentCubit } from '@/data/holders/create_comment/CreateCommentCubit';
+import { CreateCommentLoading } from '@/data/holders/create_comment/CreateCommentState';
+import { useUiContext } from '@/extensions/useUiContext';
+import { useCubitState } from '@/state/hooks';
+
+/** Only a field without any character is empty: blanks pass and are sent trimmed. */
+const required = (message: string) => (text: string) => (text.length === 0 ? message : undefined);
+
+const nameValidator = required('İsim alanı boş bırakılamaz');
+const emailValidator = required('E-Posta adresi alanı boş bırakılamaz');
+const bodyValidator = required('Yorum alanı boş bırakılamaz');
+
+type Draft = Partial<Pick<CreateCommentCubit, 'entryId' | 'anonymName' | 'anonymEmail' | 'body'>>;
+
+/** The holder keeps the draft between submits; the form writes it at submit. */
+function writeDraft(cubit: CreateCommentCubit, draft: Draft): void {
+  Object.assign(cubit, draft);
+}
+
+export interface CreateCommentFormProps {
+  entryId: number;
+  answerTo: number;
+  /** Closes the dialog around the form after a successful post. */
+  onPosted: () => void;
+}
+
+/** The reader's comment: name, e-mail address and text, checked only at submit. */
+export function CreateCommentForm({ entryId, answerTo, onPosted }: CreateCommentFormProps) {
+  const context = useUiContext();
+  const cubit = context.createNewsCommentsRead;
+  const state = useCubitState(cubit);
+  const [form] = useState(() => new FormController());
+  const [errorMessage, setErrorMessage] = useState<string | undefined>();
+
+  const submit = () => {
+    if (!form.validate()) return;
+    form.save();
+    writeDraft(cubit, { entryId });
+    cubit.setAnswerTo(answerTo);
+    void cubit.createComment(
+      (message) => {
+        if (message != null) setErrorMessage(message);
+      },
+      () => {
+        ScaffoldMessengerService.showSnackbar('Yorum gönderildi');
+        onPosted();
+      },
+    );
+  };
+
+  const gap = context.deviceHeight / 80;
+  return (
+    <FormScope controller={form}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <AppTextFormField
+          hintText="İsim"
+          maxLines={1}
+          keyboardType="default"
+          validator={nameValidator}
+          onSaved={(text) => {
+            writeDraft(cubit, { anonymName: text.trim() });
+          }}
+        />
+        <View style={{ height: gap }} />
+        <AppTextFormField
+          hintText="E-Posta adresi"
+          maxLines={1}
+          keyboardType="default"
+          validator={emailValidator}
+          onSaved={(text) => {
+            writeDraft(cubit, { anonymEmail: text.trim() });
+          }}
+        />
+        <View style={{ height: gap }} />
+        <AppTextFormField
+          hintText="Yorum"
+          maxLines={10}
+          keyboardType="default"
+          validator={bodyValidator}
+          onSaved={(text) => {
+            writeDraft(cubit, { body: text.trim() });
+          }}
+        />
+        <View style={{ height: gap }} />
+        {state instanceof CreateCommentLoading ? (
+          <View style={styles.progress}>
+            <CenterCircularProgressIndicator />
+          </View>
+        ) : (
+          <Button mode="contained" onPress={submit}>
+            Gönder
+          </Button>
+        )}
+      </ScrollView>
+      {errorMessage === undefined ? null : (
+        // Its own portal, mounted after the comment dialog's, so that it shows above it.
+        <Portal>
+          <Dialog visible onDismiss={() => setErrorMessage(undefined)}>
+            <Dialog.Title>Hata</Dialog.Title>
+            <Dialog.Content>
+              <Text variant="bodyMedium">{errorMessage}</Text>
+            </Dialog.Content>
+          </Dialog>
+        </Portal>
+      )}
+    </FormScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The button's height, so that the form does not jump while the post runs.
+  progress: { minHeight: 40 },
+});

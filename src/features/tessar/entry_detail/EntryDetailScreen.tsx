@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+
+import type { RootStackParamList } from '@/app_service/routes';
+import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
+import { AppNetworkImage } from '@/common/AppNetworkImage';
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { DetailScreenFrame } from '@/common/DetailScreenFrame';
+import {
+  EntryDetailCompleted,
+  EntryDetailLoading,
+} from '@/data/holders/entry_detail/EntryDetailState';
+import type { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
+import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
+import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
+import { CreateCommentDialog } from '@/features/tessar/comments/CreateCommentDialog';
+import { EntriesByCategoryGridView } from '@/features/tessar/entries_by_category/EntriesByCategoryGridView';
+import { EntryGallery } from '@/features/tessar/entry_detail/EntryGallery';
+import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
+import { EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
+import { EntryVideoPlayer } from '@/features/tessar/entry_video/EntryVideoPlayer';
+import { textShare } from '@/platform/share/shareText';
+
+function _getEntryDetail(context: UiContext, entryId: number): void {
+  void context.entryDetailRead.getEntryDetail(entryId);
+}
+
+/** Hands the entry's address to the share sheet; where there is none it is copied instead. */
+async function share(viewModel: EntryDetailViewModel | undefined): Promise<void> {
+  const outcome = await textShare.shareText(viewModel?.url ?? '');
+  if (outcome === 'copied') ScaffoldMessengerService.showSnackbar('Bağlantı panoya kopyalandı');
+  else if (outcome === 'failed') ScaffoldMessengerService.showSnackbar('Bağlantı paylaşılamadı');
+}
+
+export interface EntryDetailScreenProps {
+  route: { params: RootStackParamList['EntryDetailScreen'] };
+}
+
+/** One news entry in full, pushed with its id by every list of the news side. */
+export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
+  const { entryId } = route.params;
+  const context = useUiContext();
+  const state = useStateSinceMount(context.entryDetailRead);
+  const [writing, setWriting] = useState(false);
+
+  useEffect(() => {
+    _getEntryDetail(context, entryId);
+    // Loaded once, when first shown; there is no refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entryId]);
+
+  const completed = state instanceof EntryDetailCompleted ? state : undefined;
+  let body = null;
+  if (state === undefined || state instanceof EntryDetailLoading) {
+    body = <CenterCircularProgressIndicator />;
+  } else if (completed?.result !== undefined) {
+    body = (
+      <EntryDetailContent
+        viewModel={completed.result}
+        entryId={entryId}
+        onWriteComment={() => setWriting(true)}
+      />
+    );
+  }
+
+  return (
+    <DetailScreenFrame
+      withDrawer
+      actions={
+        completed ? (
+          <Appbar.Action
+            icon="share-variant"
+            accessibilityLabel="Paylaş"
+            onPress={() => void share(completed.result)}
+          />
+        ) : null
+      }
+    >
+      {body}
+      {writing ? (
+        <CreateCommentDialog entryId={entryId} answerTo={0} onDismiss={() => setWriting(false)} />
+      ) : null}
+    </DetailScreenFrame>
+  );
+}
+
+function EntryDetailContent({
+  viewModel,
+  entryId,
+  onWriteComment,
+}: {
+  viewModel: EntryDetailViewModel;
+  entryId: number;
+  onWriteComment: () => void;
+}) {
+  const { deviceWidth, deviceHeight, textTheme } = useUiContext();
+  const hasVideo = viewModel.videoUrl != null;
+  return (
+    <ScrollView
+      alwaysBounceVertical
+      contentContainerStyle={{
+        paddingHorizontal: deviceWidth / 40,
+        paddingVertical: deviceHeight / 80,
+      }}
+    >
+      <View style={styles.column}>
+        <Text style={[textTheme.titleLarge, styles.plain]} accessibilityRole="header">
+          {viewModel.title?.trim() ?? ''}
+        </Text>
+        <View style={{ height: deviceHeight / 40 }} />
+        <Text style={[textTheme.labelSmall, styles.noSpacing]}>{viewModel.date ?? ''}</Text>
+        <View style={{ height: deviceHeight / 200 }} />
+        <AppNetworkImage url={viewModel.imageUrl} />
+        {hasVideo ? <EntryVideoPlayer videoUrl={viewModel.videoUrl!} /> : null}
+        <Text
+          style={[
+            textTheme.bodyLarge,
+            styles.plain,
+            { marginTop: hasVideo ? 0 : deviceHeight / 50 },
+          ]}
+        >
+          {viewModel.description?.trim() ?? ''}
+        </Text>
+        <View style={{ height: deviceHeight / 40 }} />
+        <EntryHtmlParser html={viewModel.body ?? ''} />
+        {viewModel.galleryItems != null ? <EntryGallery items={viewModel.galleryItems} /> : null}
+        <EntriesByCategoryGridView categoryId={viewModel.categoryId ?? 0} />
+        <CommentsHeader />
+        <CommnetsInDetail entryId={entryId} />
+        <Button mode="contained" onPress={onWriteComment} style={styles.wide}>
+          Yorum Yap
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  plain: { fontWeight: '400', letterSpacing: 0 },
+  noSpacing: { letterSpacing: 0 },
+  wide: { alignSelf: 'stretch' },
+});
