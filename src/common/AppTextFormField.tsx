@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, type TextInputProps, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { useFormField } from '@/common/FormScope';
@@ -17,6 +17,10 @@ export interface AppTextFormFieldProps {
   labelText?: string;
   /** Every edit, for holders that keep the text while the reader types. */
   onChanged?: (text: string) => void;
+  /** User names and addresses: no capital letter and no correction by the keyboard. */
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCorrect?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 /** The app's outlined text field: 1-px black outline, radius 4, large label text. */
@@ -29,6 +33,9 @@ export function AppTextFormField({
   maxLines,
   labelText,
   onChanged,
+  autoCapitalize,
+  autoCorrect,
+  autoComplete,
 }: AppTextFormFieldProps) {
   const theme = useTheme();
   const [text, setText] = useState(initialValue ?? '');
@@ -57,6 +64,9 @@ export function AppTextFormField({
           onChanged?.(next);
         }}
         keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize ?? (keyboardType === 'email-address' ? 'none' : undefined)}
+        autoCorrect={autoCorrect ?? (keyboardType === 'email-address' ? false : undefined)}
+        autoComplete={autoComplete}
         multiline={!singleLine}
         numberOfLines={maxLines}
         error={error != null}

@@ -53,6 +53,9 @@ export function LoginForm({ returnToENewspaper }: { returnToENewspaper: boolean 
           <AppTextFormField
             hintText="Kullanıcı adı ya da e-posta adresi girin"
             keyboardType="default"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
             maxLines={1}
             validator={userNameOrEmailValidator}
             onSaved={(text) => {

@@ -99,6 +99,9 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
         <AppTextFormField
           hintText="Kullanıcı adı"
           keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
           maxLines={1}
           validator={userNameValidator}
           onSaved={(text) => {
