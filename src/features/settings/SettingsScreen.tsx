@@ -5,6 +5,7 @@ import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { useUiContext } from '@/extensions/useUiContext';
+import { UserSettings } from '@/features/orvo/user_settings/UserSettings';
 import { platformSetting } from '@/project/PlatformSetting';
 import { useCubitState } from '@/state/hooks';
 
@@ -49,9 +50,10 @@ export function SettingsScreen() {
           </Card.Content>
         </Card>
         {showAccountArea ? (
-          // USER SETTINGS SLOT: the signed-in reader's account settings (UserSettings) go
-          // here; until they exist the area stays empty.
-          <View testID="user-settings-slot" />
+          // USER SETTINGS SLOT: the signed-in reader's account settings (UserSettings).
+          <View testID="user-settings-slot">
+            <UserSettings />
+          </View>
         ) : null}
       </ScrollView>
     </MainScreenFrame>
