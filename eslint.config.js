@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist*/*', 'web-build/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist*/**',
+      'web-build/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.lead/**',
+    ],
   },
   {
     // Playwright fixtures call their callback `use`, which is not a React hook.

@@ -1,5 +1,10 @@
 import type { FromJsonService } from '@/data/services/FromJsonService';
-import { JsonFloat, isJsonObject, type JsonObject, type JsonValue } from '@/data/services/JsonValue';
+import {
+  JsonFloat,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+} from '@/data/services/JsonValue';
 
 /** A member that does not follow its mapping rule. Caught by DioService, never shown. */
 export class MappingError extends Error {
@@ -67,7 +72,11 @@ export function validateOnly(
 }
 
 /** Rule 4: absent or null gives undefined; otherwise an object mapped by the child mapper. */
-export function nested<T>(json: JsonObject, key: string, mapper: FromJsonService<T>): T | undefined {
+export function nested<T>(
+  json: JsonObject,
+  key: string,
+  mapper: FromJsonService<T>,
+): T | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (!isJsonObject(value)) throw new MappingError(`"${key}" is not an object`);
