@@ -1,0 +1,52 @@
+import { DatePickerModal, en, registerTranslation, tr } from 'react-native-paper-dates';
+
+import { toolkitLanguage } from '@/extensions/toolkitLanguage';
+
+/** The archive's first and last selectable days (local time). */
+export const archiveFirstDay = new Date(1970, 0, 1);
+export const archiveLastDay = new Date(2050, 0, 1);
+
+registerTranslation('tr', tr);
+registerTranslation('en', en);
+
+/**
+ * The picked day at local midnight, or undefined outside the archive's days. The picker
+ * itself skips a first day that falls on 0 in UTC, so the bound is checked here again.
+ */
+export function archiveDayOf(date: Date | undefined): Date | undefined {
+  if (!date || Number.isNaN(date.getTime())) return undefined;
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  if (day < archiveFirstDay || day > archiveLastDay) return undefined;
+  return day;
+}
+
+export interface ArchiveDatePickerProps {
+  /** Shown first: the current date and time when the picker opened. */
+  initialDate: Date;
+  onPick: (day: Date) => void;
+  onCancel: () => void;
+}
+
+/** The platform's calendar for one day of the archive; opened as a modal. */
+export function ArchiveDatePicker({ initialDate, onPick, onCancel }: ArchiveDatePickerProps) {
+  return (
+    <DatePickerModal
+      locale={toolkitLanguage()}
+      mode="single"
+      visible
+      date={initialDate}
+      validRange={{ startDate: archiveFirstDay, endDate: archiveLastDay }}
+      startYear={archiveFirstDay.getFullYear()}
+      endYear={archiveLastDay.getFullYear()}
+      dateMode="start"
+      startWeekOnMonday
+      presentationStyle="pageSheet"
+      onDismiss={onCancel}
+      onConfirm={({ date }) => {
+        const day = archiveDayOf(date);
+        if (day) onPick(day);
+        else onCancel();
+      }}
+    />
+  );
+}

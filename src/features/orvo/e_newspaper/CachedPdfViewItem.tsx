@@ -1,0 +1,6 @@
+import { ENewspaperPdfView } from '@/features/orvo/e_newspaper/ENewspaperPdfView';
+
+/** Today's issue: read through the file cache keyed by its address. */
+export function CachedPdfViewItem({ path }: { path: string }) {
+  return <ENewspaperPdfView path={path} cache />;
+}

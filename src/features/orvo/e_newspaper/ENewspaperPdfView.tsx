@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { useUiContext } from '@/extensions/useUiContext';
+import { checkSubscriberPage } from '@/features/orvo/e_newspaper/checkSubscriberPage';
+import { PdfViewer } from '@/platform/pdf_viewer/PdfViewer';
+import { useCubit } from '@/state/hooks';
+
+export const pagesLoadingText = 'Sayfalar yükleniyor...';
+export const pagesFailedText = 'Gazetenin sayfaları henüz oluşturulmadı, daha sonra tekrar deneyin';
+
+export interface ENewspaperPdfViewProps {
+  path: string;
+  cache: boolean;
+}
+
+/** An issue in the viewer, with the subscriber check at every page change. */
+export function ENewspaperPdfView({ path, cache }: ENewspaperPdfViewProps) {
+  const context = useUiContext();
+  const identity = useCubit(IdentityCubit);
+  const gap = context.deviceHeight / 50;
+  return (
+    <PdfViewer
+      url={path}
+      cache={cache}
+      loadingView={
+        <View style={styles.center}>
+          <View style={styles.indicator}>
+            <CenterCircularProgressIndicator />
+          </View>
+          <View style={{ height: gap }} />
+          <Text variant="bodyMedium">{pagesLoadingText}</Text>
+        </View>
+      }
+      errorView={
+        <View style={[styles.center, { paddingHorizontal: context.deviceWidth / 20 }]}>
+          <Text variant="bodyMedium" style={styles.centeredText}>
+            {pagesFailedText}
+          </Text>
+        </View>
+      }
+      // The signed-in state is read at the moment of the page change.
+      onPageChanged={(pageIndex) => checkSubscriberPage(pageIndex, identity.state)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The shared indicator fills its parent; this gives it a height of its own in the column.
+  indicator: { height: 48, alignSelf: 'stretch' },
+  centeredText: { textAlign: 'center' },
+});

@@ -1,0 +1,120 @@
+import { Suspense, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text, Tooltip } from 'react-native-paper';
+
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { MainScreenFrame } from '@/common/MainScreenFrame';
+import {
+  ENewspaperCompleted,
+  ENewspaperError,
+  ENewspaperLoading,
+  type ENewspaperState,
+} from '@/data/holders/e_newspaper/ENewspaperState';
+import { useUiContext } from '@/extensions/useUiContext';
+import { CachedPdfViewItem } from '@/features/orvo/e_newspaper/CachedPdfViewItem';
+import { LazyArchiveDatePicker } from '@/features/orvo/e_newspaper/LazyArchiveDatePicker';
+import { NoCachedPdfViewItem } from '@/features/orvo/e_newspaper/NoCachedPdfViewItem';
+import { useCubitState } from '@/state/hooks';
+
+export const searchingText = 'e-Gazete aranıyor...';
+export const notFoundText = 'e-Gazete bulunamadı';
+export const goToArchiveText = 'Arşive Git';
+export const archiveTooltip = 'Arşiv';
+
+// Each completed state gets a number of its own, so that the viewer is made anew for it.
+const completedStates = new WeakMap<ENewspaperState, number>();
+let completedCount = 0;
+function viewerKey(state: ENewspaperCompleted): number {
+  let key = completedStates.get(state);
+  if (key === undefined) {
+    key = ++completedCount;
+    completedStates.set(state, key);
+  }
+  return key;
+}
+
+/** Today's issue or an archive day's, page by page; the archive calendar in the app bar. */
+export function ENewspaperScreen() {
+  const context = useUiContext();
+  const cubit = context.eNewspaperRead;
+  const state = useCubitState(cubit);
+  // The initial date of the calendar: the moment it was opened.
+  const [pickerOpenedAt, setPickerOpenedAt] = useState<Date>();
+
+  const _openArchive = () => setPickerOpenedAt(new Date());
+
+  // Every showing of the screen starts at today's issue, whatever the holder showed before.
+  useEffect(() => {
+    const _getByToday = () => void cubit.getByToday();
+    _getByToday();
+  }, [cubit]);
+
+  const gap = context.deviceHeight / 50;
+  const body = useMemo(() => {
+    if (state instanceof ENewspaperLoading) {
+      return (
+        <View style={styles.center}>
+          <View style={styles.indicator}>
+            <CenterCircularProgressIndicator />
+          </View>
+          <View style={{ height: gap }} />
+          <Text variant="bodyMedium">{searchingText}</Text>
+        </View>
+      );
+    }
+    if (state instanceof ENewspaperCompleted && state.path != null) {
+      const key = viewerKey(state);
+      return state.isArchive ? (
+        <NoCachedPdfViewItem key={key} path={state.path} />
+      ) : (
+        <CachedPdfViewItem key={key} path={state.path} />
+      );
+    }
+    if (state instanceof ENewspaperCompleted || state instanceof ENewspaperError) {
+      return (
+        <View style={styles.center}>
+          <Text variant="bodyMedium">{notFoundText}</Text>
+          <View style={{ height: gap }} />
+          <Button mode="outlined" onPress={() => setPickerOpenedAt(new Date())}>
+            {goToArchiveText}
+          </Button>
+        </View>
+      );
+    }
+    return null;
+  }, [state, gap]);
+
+  return (
+    <MainScreenFrame
+      actions={
+        <Tooltip title={archiveTooltip}>
+          <Appbar.Action
+            icon="calendar-month-outline"
+            accessibilityLabel={archiveTooltip}
+            onPress={_openArchive}
+          />
+        </Tooltip>
+      }
+    >
+      {body}
+      {pickerOpenedAt ? (
+        <Suspense fallback={null}>
+          <LazyArchiveDatePicker
+            initialDate={pickerOpenedAt}
+            onCancel={() => setPickerOpenedAt(undefined)}
+            onPick={(day) => {
+              setPickerOpenedAt(undefined);
+              void cubit.getByPublishDate(day);
+            }}
+          />
+        </Suspense>
+      ) : null}
+    </MainScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The shared indicator fills its parent; this gives it a height of its own in the column.
+  indicator: { height: 48, alignSelf: 'stretch' },
+});

@@ -1,0 +1,6 @@
+import { ENewspaperPdfView } from '@/features/orvo/e_newspaper/ENewspaperPdfView';
+
+/** An archive issue: downloaded every time, never kept in the file cache. */
+export function NoCachedPdfViewItem({ path }: { path: string }) {
+  return <ENewspaperPdfView path={path} cache={false} />;
+}
