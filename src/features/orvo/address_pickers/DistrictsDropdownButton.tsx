@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { NeighbourhoodsCubit } from '@/data/holders/neighbourhoods/NeighbourhoodsCubit';
+import type { DistrictModel } from '@/data/models/orvo/places/DistrictModel';
+import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
+import { placeEntries } from '@/features/orvo/address_pickers/placeEntries';
+import { useCubit } from '@/state/hooks';
+
+function _getNeighbourhoods(
+  neighbourhoods: NeighbourhoodsCubit,
+  districtId: number | undefined,
+): void {
+  if (districtId != null) void neighbourhoods.getNeighbourhoods(districtId);
+}
+
+/** The district choice; it starts at the first district and loads its neighbourhoods. */
+export function DistrictsDropdownButton({ districts }: { districts: readonly DistrictModel[] }) {
+  const neighbourhoods = useCubit(NeighbourhoodsCubit);
+  const [choice, setChoice] = useState(0);
+
+  useEffect(() => {
+    _getNeighbourhoods(neighbourhoods, districts[0]?.id);
+    // A list is shown by a drop-down of its own, so this runs once per list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <OutlinedDropdownButton
+      label="İlçe"
+      entries={placeEntries(districts)}
+      selectedIndex={choice}
+      onSelected={(index) => {
+        setChoice(index);
+        _getNeighbourhoods(neighbourhoods, districts[index]?.id);
+      }}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { ProductsCubit } from '@/data/holders/products/ProductsCubit';
+import {
+  ProductsCompleted,
+  ProductsError,
+  ProductsLoading,
+  type ProductsState,
+} from '@/data/holders/products/ProductsState';
+import { Product } from '@/data/models/orvo/products/Product';
+import { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
+import { renderWithProviders } from '@/test_utils/renderWithProviders';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: 'MaterialCommunityIcons',
+}));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
+
+const Stack = createNativeStackNavigator();
+let push: jest.SpiedFunction<typeof NavigationService.push>;
+
+beforeEach(() => {
+  jest.spyOn(ProductsCubit.prototype, 'getProducts').mockImplementation(async function (
+    this: ProductsCubit,
+  ) {
+    this.emit(new ProductsLoading());
+  });
+  push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function renderScreen() {
+  const rendered = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ProductsScreen" component={ProductsScreen} />
+    </Stack.Navigator>,
+  );
+  const cubit = rendered.registry.get(ProductsCubit);
+  return { cubit, show: (state: ProductsState) => act(() => cubit.emit(state)) };
+}
+
+describe('ProductsScreen', () => {
+  it('loads when shown, with a progress ring meanwhile', () => {
+    const { cubit } = renderScreen();
+    expect(cubit.getProducts).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('lists each product with its price; "Satın Al" opens its purchase form', () => {
+    const { show } = renderScreen();
+    const products = [new Product(1, 99, ' Aylık '), new Product(2, 269, undefined)];
+    show(new ProductsCompleted(products));
+    expect(screen.getByText('Aylık')).toBeTruthy();
+    expect(screen.getByText('99₺')).toBeTruthy();
+    expect(screen.getByText('269₺')).toBeTruthy();
+    const buttons = screen.getAllByText('Satın Al');
+    expect(buttons).toHaveLength(2);
+    fireEvent.press(buttons[1]);
+    expect(push).toHaveBeenCalledWith('SubscriptionBuyScreen', { product: products[1] });
+  });
+
+  it('a pull loads the products again', () => {
+    const { cubit, show } = renderScreen();
+    show(new ProductsCompleted([new Product(1, 99, 'Aylık')]));
+    const list = screen.getByTestId('products-list');
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(cubit.getProducts).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an empty list', new ProductsCompleted([])],
+    ['a failure', new ProductsError()],
+  ])('with %s shows an empty screen', (_, state) => {
+    const { show } = renderScreen();
+    show(state);
+    expect(screen.queryByText('Satın Al')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

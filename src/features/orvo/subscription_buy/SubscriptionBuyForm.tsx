@@ -1,0 +1,215 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
+import { AppTextFormField } from '@/common/AppTextFormField';
+import { FormController } from '@/common/FormController';
+import { FormScope } from '@/common/FormScope';
+import type { SubscriptionBuyCubit } from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
+import { SubscriptionBuyLoading } from '@/data/holders/subscription_buy/SubscriptionBuyState';
+import type { Product } from '@/data/models/orvo/products/Product';
+import { useUiContext } from '@/extensions/useUiContext';
+import { CitiesDropdownButtonBuilder } from '@/features/orvo/address_pickers/CitiesDropdownButtonBuilder';
+import { DistrictsDropdownButtonBuilder } from '@/features/orvo/address_pickers/DistrictsDropdownButtonBuilder';
+import { NeighbourhoodsDrowdownButtonBuilder } from '@/features/orvo/address_pickers/NeighbourhoodsDrowdownButtonBuilder';
+import { requiredText } from '@/features/orvo/auth/authValidators';
+import { FormBox } from '@/features/orvo/auth/FormBox';
+import { PhoneNumberTextFormField } from '@/features/orvo/auth/PhoneNumberTextFormField';
+import { SubmitButton } from '@/features/orvo/auth/SubmitButton';
+import { UserAndConfidentialityAgreementCheckBox } from '@/features/orvo/auth/UserAndConfidentialityAgreementCheckBox';
+import { InstallmentDropdownButton } from '@/features/orvo/subscription_buy/InstallmentDropdownButton';
+import { PaymentTextFormField } from '@/features/orvo/subscription_buy/PaymentTextFormField';
+import { RefundAndCancellationTermsCheckBox } from '@/features/orvo/subscription_buy/RefundAndCancellationTermsCheckBox';
+import { productPriceText } from '@/features/orvo/products/productPriceText';
+import { useCubitState } from '@/state/hooks';
+
+const iyzicoLogo = require('../../../../assets/images/iyzico.jpeg') as ImageSourcePropType;
+
+export const purchasedMessage = 'Abonelik satın alındı';
+
+const cardHolderNameValidator = requiredText('Kart sahibinin adı ve soyadı boş bırakılamaz');
+const identityNumberValidator = requiredText('T.C. kimlik numarası boş bırakılamaz');
+const phoneNumberValidator = requiredText('Telefon numarası boş bırakılamaz');
+const cardNumberValidator = requiredText('Kart numarası boş bırakılamaz');
+const monthValidator = requiredText('Ay boş\nbırakılamaz');
+const yearValidator = requiredText('Yıl boş\nbırakılamaz');
+const cvcValidator = requiredText('CVC boş\nbırakılamaz');
+const addressValidator = requiredText('Adres boş bırakılamaz');
+
+type PurchaseFields = Partial<
+  Pick<
+    SubscriptionBuyCubit,
+    | 'productId'
+    | 'cardHolderName'
+    | 'cardNumber'
+    | 'cardExpireMonth'
+    | 'cardCvc'
+    | 'address'
+    | 'installment'
+    | 'phoneNumber'
+    | 'isAgreementAccepted'
+    | 'isTermsAccepted'
+    | 'identityNumber'
+  >
+>;
+
+/** The holder keeps the purchase being prepared; the form writes into it. */
+function saveFields(cubit: SubscriptionBuyCubit, fields: PurchaseFields): void {
+  Object.assign(cubit, fields);
+}
+
+/**
+ * The card, the buyer and the address for one product. The holder receives the texts when
+ * the form is saved; the instalment, the place and the two boxes as they change.
+ */
+export function SubscriptionBuyForm({ product }: { product: Product }) {
+  const context = useUiContext();
+  const cubit = context.subscriptionBuyRead;
+  const state = useCubitState(cubit);
+  // "SubscriptionSellFormKey"
+  const [form] = useState(() => new FormController());
+
+  // A newly shown form starts with one instalment and both boxes unticked, and so does the holder.
+  useEffect(() => {
+    cubit.resetControls();
+  }, [cubit]);
+
+  const _complete = () => {
+    if (!form.validate()) return;
+    form.save();
+    saveFields(cubit, { productId: product.id });
+    void cubit.buy(
+      (message) => ScaffoldMessengerService.showSnackbar(message),
+      () => {
+        ScaffoldMessengerService.showSnackbar(purchasedMessage);
+        NavigationService.navigateENewspaperScreen();
+      },
+    );
+  };
+
+  return (
+    <FormScope controller={form}>
+      <FormBox testID="subscription-buy-form">
+        <Text variant="titleLarge" style={styles.title}>
+          {(product.name ?? '').trim()}
+        </Text>
+        <Text variant="titleMedium" style={[styles.title, { color: context.primaryColor }]}>
+          {productPriceText(product)}
+        </Text>
+        <AppTextFormField
+          hintText="Kart sahibinin adı ve soyadı"
+          maxLines={1}
+          validator={cardHolderNameValidator}
+          onSaved={(text) => {
+            saveFields(cubit, { cardHolderName: text.trim() });
+          }}
+        />
+        <AppTextFormField
+          hintText="T.C. kimlik numarası"
+          maxLines={1}
+          validator={identityNumberValidator}
+          onSaved={(text) => {
+            saveFields(cubit, { identityNumber: text.trim() });
+          }}
+        />
+        <PhoneNumberTextFormField
+          hintText="Telefon Numarası"
+          validator={phoneNumberValidator}
+          onSaved={(text) => {
+            saveFields(cubit, { phoneNumber: text.trim() });
+          }}
+        />
+        <PaymentTextFormField
+          hintText="Kart numarası"
+          keyboardType="number-pad"
+          autoComplete="cc-number"
+          validator={cardNumberValidator}
+          onSaved={(text) => {
+            saveFields(cubit, { cardNumber: text.trim() });
+          }}
+        />
+        <View style={[styles.row, { gap: context.deviceWidth / 40 }]}>
+          <View style={styles.cell}>
+            <PaymentTextFormField
+              hintText="Ay"
+              autoComplete="cc-exp-month"
+              validator={monthValidator}
+              onSaved={(text) => {
+                saveFields(cubit, { cardExpireMonth: text.trim() });
+              }}
+            />
+          </View>
+          <View style={styles.cell}>
+            <PaymentTextFormField
+              hintText="Yıl"
+              autoComplete="cc-exp-year"
+              validator={yearValidator}
+              onSaved={(text) => {
+                // The holder completes a two-digit year and keeps a four-digit one.
+                cubit.setCardExpireYear(text);
+              }}
+            />
+          </View>
+          <View style={styles.cell}>
+            <PaymentTextFormField
+              hintText="CVC"
+              keyboardType="number-pad"
+              autoComplete="cc-csc"
+              hidden
+              validator={cvcValidator}
+              onSaved={(text) => {
+                saveFields(cubit, { cardCvc: text.trim() });
+              }}
+            />
+          </View>
+        </View>
+        <CitiesDropdownButtonBuilder />
+        <DistrictsDropdownButtonBuilder />
+        <NeighbourhoodsDrowdownButtonBuilder />
+        <AppTextFormField
+          hintText="Adres"
+          maxLines={5}
+          validator={addressValidator}
+          onSaved={(text) => {
+            saveFields(cubit, { address: text.trim() });
+          }}
+        />
+        <InstallmentDropdownButton
+          onChanged={(installment) => {
+            saveFields(cubit, { installment });
+          }}
+        />
+        <UserAndConfidentialityAgreementCheckBox
+          onChanged={(accepted) => {
+            saveFields(cubit, { isAgreementAccepted: accepted });
+          }}
+        />
+        <RefundAndCancellationTermsCheckBox
+          onChanged={(accepted) => {
+            saveFields(cubit, { isTermsAccepted: accepted });
+          }}
+        />
+        <SubmitButton
+          label="Satın Al"
+          busy={state instanceof SubscriptionBuyLoading}
+          onPress={_complete}
+        />
+        <Image
+          source={iyzicoLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="iyzico"
+        />
+      </FormBox>
+    </FormScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  cell: { flex: 1 },
+  logo: { alignSelf: 'center', width: '60%', height: undefined, aspectRatio: 3 },
+});
