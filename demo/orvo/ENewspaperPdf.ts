@@ -1,6 +1,7 @@
-import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
+import fontkit from '@pdf-lib/fontkit';
+import { readFileSync } from 'node:fs';
+import { PDFDocument, type PDFFont, type PDFPage, rgb } from 'pdf-lib';
 
-import { foldToWinAnsi } from '../shared/turkishText';
 import {
   PAGE_TITLES,
   STORIES,
@@ -26,13 +27,18 @@ interface Fonts {
   sans: PDFFont;
 }
 
-// The standard fonts speak WinAnsi only: ğ, ı, ş and their capitals fold to ASCII.
-const t = foldToWinAnsi;
+// Liberation Sans (shipped with pdfjs-dist) has the Turkish letters, which pdf-lib's
+// standard fonts lack; embedded as subsets, the pages stay small.
+const fontFile = (name: string) =>
+  readFileSync(require.resolve(`pdfjs-dist/standard_fonts/${name}`));
+const regularFont = fontFile('LiberationSans-Regular.ttf');
+const boldFont = fontFile('LiberationSans-Bold.ttf');
+const italicFont = fontFile('LiberationSans-Italic.ttf');
 
 function wrap(text: string, font: PDFFont, size: number, width: number): string[] {
   const lines: string[] = [];
   let line = '';
-  for (const word of t(text).split(/\s+/)) {
+  for (const word of text.split(/\s+/)) {
     const candidate = line ? `${line} ${word}` : word;
     if (font.widthOfTextAtSize(candidate, size) > width && line) {
       lines.push(line);
@@ -73,9 +79,8 @@ function centred(
   size: number,
   colour = INK,
 ) {
-  const folded = t(text);
-  const x = (WIDTH - font.widthOfTextAtSize(folded, size)) / 2;
-  page.drawText(folded, { x, y, size, font, color: colour });
+  const x = (WIDTH - font.widthOfTextAtSize(text, size)) / 2;
+  page.drawText(text, { x, y, size, font, color: colour });
 }
 
 function dateLine(day: IssueDay): string {
@@ -93,7 +98,7 @@ function photo(
   f: Fonts,
 ) {
   page.drawRectangle({ x, y: y - h, width: w, height: h, color: GREY });
-  page.drawText(t('Fotoğraf'), { x: x + 8, y: y - h + 8, size: 9, font: f.sans, color: INK });
+  page.drawText('Fotoğraf', { x: x + 8, y: y - h + 8, size: 9, font: f.sans, color: INK });
   paragraph(page, caption, x, y - h - 12, w, f.sans, 8);
 }
 
@@ -145,14 +150,14 @@ function frontPage(doc: PDFDocument, day: IssueDay, stories: Story[], f: Fonts) 
 function innerPage(doc: PDFDocument, day: IssueDay, index: number, stories: Story[], f: Fonts) {
   const page = doc.addPage([WIDTH, HEIGHT]);
   const section = PAGE_TITLES[(index + day.day) % PAGE_TITLES.length];
-  page.drawText(t(`VELMORA  ·  ${section}`), {
+  page.drawText(`VELMORA  ·  ${section}`, {
     x: MARGIN,
     y: HEIGHT - 50,
     size: 14,
     font: f.bold,
     color: GREEN,
   });
-  const right = t(dateLine(day));
+  const right = dateLine(day);
   page.drawText(right, {
     x: WIDTH - MARGIN - f.sans.widthOfTextAtSize(right, 10),
     y: HEIGHT - 50,
@@ -172,7 +177,7 @@ function innerPage(doc: PDFDocument, day: IssueDay, index: number, stories: Stor
   let y = story(page, stories[1], MARGIN + columnWidth + 20, HEIGHT - 80, columnWidth, f);
   story(page, stories[2], MARGIN + columnWidth + 20, y, columnWidth, f);
   y = 280;
-  page.drawText(t(`${section} sayfasının devamı yarın`), {
+  page.drawText(`${section} sayfasının devamı yarın`, {
     x: MARGIN,
     y,
     size: 9,
@@ -185,13 +190,15 @@ function innerPage(doc: PDFDocument, day: IssueDay, index: number, stories: Stor
 /** Builds the issue of the day: a front page and inner pages, Turkish texts. */
 export async function renderIssuePdf(day: IssueDay): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
-  doc.setTitle(t(`Velmora e-Gazete ${dateLine(day)}`));
+  doc.setTitle(`Velmora e-Gazete ${dateLine(day)}`);
   doc.setAuthor('Velmora');
   doc.setLanguage('tr-TR');
+  doc.registerFontkit(fontkit);
   const fonts: Fonts = {
-    bold: await doc.embedFont(StandardFonts.HelveticaBold),
-    serif: await doc.embedFont(StandardFonts.TimesRoman),
-    sans: await doc.embedFont(StandardFonts.Helvetica),
+    bold: await doc.embedFont(boldFont, { subset: true }),
+    // Liberation has no serif face here: the italic sans sets the summaries apart.
+    serif: await doc.embedFont(italicFont, { subset: true }),
+    sans: await doc.embedFont(regularFont, { subset: true }),
   };
   const start = issueId(day) % STORIES.length;
   const pick = (offset: number) => STORIES[(start + offset) % STORIES.length];

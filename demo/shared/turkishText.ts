@@ -23,10 +23,3 @@ const FOLD: Record<string, string> = {
 export function foldTurkish(text: string): string {
   return text.replace(/[çÇğĞıİöÖşŞüÜâÂîÎûÛ]/g, (letter) => FOLD[letter] ?? letter);
 }
-
-const OUTSIDE_WIN_ANSI: Record<string, string> = { ğ: 'g', Ğ: 'G', ı: 'i', İ: 'I', ş: 's', Ş: 'S' };
-
-/** Folds only the Turkish letters that the standard PDF fonts (WinAnsi) cannot encode. */
-export function foldToWinAnsi(text: string): string {
-  return text.replace(/[ğĞıİşŞ]/g, (letter) => OUTSIDE_WIN_ANSI[letter] ?? letter);
-}
