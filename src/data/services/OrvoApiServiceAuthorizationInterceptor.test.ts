@@ -224,12 +224,10 @@ describe('refresh after a 401', () => {
   });
 
   it('a late 401 for the replaced token repeats with the new one without another refresh', async () => {
-    await get('a');
-    // A request that went out with the old token before the refresh, answered only now.
+    // A request that went out with the old token before the refresh, answered only after it.
     const late = new TestOrvoClient();
     const hook = (late.dio as unknown as { hooks: OrvoApiServiceAuthorizationInterceptor[] })
       .hooks[0];
-    await SecureStorageService.writeAccessToken('old-access');
     const request = {
       method: 'GET' as const,
       baseUrl: publisherSettings.orvoApiUrl,
@@ -238,6 +236,7 @@ describe('refresh after a 401', () => {
       timeoutMs: 5000,
     };
     await hook.onRequest(request);
+    await get('a');
     const error = {
       kind: 'badResponse' as const,
       message: 'HTTP 401',
@@ -259,6 +258,13 @@ describe('refresh after a 401', () => {
     expect(error?.response?.status).toBe(401);
     expect(ScaffoldMessengerService.showSnackbar).not.toHaveBeenCalled();
     expect(await SecureStorageService.readAccessToken()).toBe('old-access');
+    // A request sent afterwards with the same token gets a refresh of its own.
+    refreshAnswer = () => ({
+      status: 200,
+      body: { accessToken: 'new-access', refreshToken: 'new-refresh' },
+    });
+    expect((await get()).error).toBeUndefined();
+    expect(refreshes()).toHaveLength(2);
   });
 
   it('a failed repetition gives the caller the repetition error', async () => {

@@ -10,6 +10,7 @@ import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/Requ
 import {
   TokenRefreshCoordinator,
   type RefreshOutcome,
+  type SentWith,
 } from '@/data/services/TokenRefreshCoordinator';
 import { NavigationService } from '@/app_service/NavigationService';
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
@@ -37,13 +38,16 @@ function isRefreshRequest(path: string): boolean {
  */
 export class OrvoApiServiceAuthorizationInterceptor implements RequestHook {
   // The access token each request went out with, so a late 401 can be matched to a refresh.
-  private readonly _sentTokens = new WeakMap<HttpRequest, string | undefined>();
+  private readonly _sentTokens = new WeakMap<HttpRequest, SentWith>();
 
   constructor(private readonly createRefreshClient: () => TokenRefreshClient) {}
 
   async onRequest(request: HttpRequest): Promise<void> {
     const token = await SecureStorageService.readAccessToken();
-    this._sentTokens.set(request, token || undefined);
+    this._sentTokens.set(request, {
+      token: token || undefined,
+      generation: TokenRefreshCoordinator.generation,
+    });
     // Without a stored token the service expects the literal text "null".
     request.headers.Authorization = `Bearer ${token ?? 'null'}`;
   }

@@ -8,27 +8,48 @@ export type RefreshOutcome =
   /** The refresh was refused: the sign-in has expired (already reported to the reader). */
   | { readonly kind: 'expired' };
 
+/** What a failed request went out with: its access token, and when it was sent. */
+export interface SentWith {
+  /** Undefined when the request carried no token. */
+  readonly token: string | undefined;
+  /** `TokenRefreshCoordinator.generation` when the request was sent. */
+  readonly generation: number;
+}
+
 /**
  * Shares one token refresh among all publisher requests that fail with 401 meanwhile: with a
  * server that rotates refresh tokens, a second refresh with the same token would be refused
- * and sign the reader out. A late 401 of a request sent with the token that the last refresh
- * replaced gets that refresh's outcome instead of starting another.
+ * and sign the reader out. A late 401 of a request sent, before the last refresh ended, with
+ * the token that refresh was started for gets that refresh's outcome instead of starting
+ * another; a request sent afterwards gets a refresh of its own.
  */
 export class TokenRefreshCoordinator {
   private static _inFlight?: Promise<RefreshOutcome>;
-  private static _last?: { readonly sentToken: string; readonly outcome: RefreshOutcome };
+  private static _last?: {
+    readonly sentToken: string;
+    readonly outcome: RefreshOutcome;
+    readonly generation: number;
+  };
+  private static _generation = 0;
 
-  /**
-   * `sentToken` is the access token the failed request carried (undefined when it carried
-   * none); `run` performs the refresh and reports its outcome, once per refresh.
-   */
+  /** Counts the refreshes that have ended; a request notes it when it is sent. */
+  static get generation(): number {
+    return TokenRefreshCoordinator._generation;
+  }
+
+  /** `run` performs the refresh and reports its outcome, once per refresh. */
   static refresh(
-    sentToken: string | undefined,
+    sent: SentWith | undefined,
     run: () => Promise<RefreshOutcome>,
   ): Promise<RefreshOutcome> {
     if (TokenRefreshCoordinator._inFlight) return TokenRefreshCoordinator._inFlight;
     const last = TokenRefreshCoordinator._last;
-    if (last && sentToken !== undefined && last.sentToken === sentToken) {
+    if (
+      last &&
+      sent?.token !== undefined &&
+      last.sentToken === sent.token &&
+      sent.generation < last.generation
+    ) {
       return Promise.resolve(last.outcome);
     }
     const started = run().catch((): RefreshOutcome => ({ kind: 'unmapped' }));
@@ -36,7 +57,11 @@ export class TokenRefreshCoordinator {
     // Registered before any waiter's continuation, so waiters see the refresh as finished.
     void started.then((outcome) => {
       TokenRefreshCoordinator._inFlight = undefined;
-      TokenRefreshCoordinator._last = sentToken === undefined ? undefined : { sentToken, outcome };
+      TokenRefreshCoordinator._generation += 1;
+      TokenRefreshCoordinator._last =
+        sent?.token === undefined
+          ? undefined
+          : { sentToken: sent.token, outcome, generation: TokenRefreshCoordinator._generation };
     });
     return started;
   }
