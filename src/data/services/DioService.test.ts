@@ -193,6 +193,8 @@ describe('DioService requests', () => {
 
   it.each<[string, string, boolean]>([
     ['a body but no mapper', '{"id":9}', false],
+    // The request was carried out: an answer nobody reads must not turn it into a failure.
+    ['a broken JSON body but no mapper', '{"id":', false],
     ['JSON null with a mapper', 'null', true],
     ['no content with a mapper', '', true],
   ])('post: %s gives nothing', async (_label, body, withMapper) => {

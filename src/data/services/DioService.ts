@@ -114,8 +114,9 @@ export class DioService {
       const body = JSON.stringify(toJsonService.toJson(model));
       const outcome = await this._send('POST', path, body);
       if (outcome.error) return outcome.error;
-      const decoded = this._decode(outcome);
       const mapper = options?.fromJsonService;
+      // Without a mapper the answer is not read, so a body that does not decode cannot fail it.
+      const decoded = mapper === undefined ? null : this._decode(outcome);
       if (decoded === null || mapper === undefined) {
         callDetached('DioService.post', () => onResult(undefined));
         return undefined;
