@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { NavigationService } from '@/app_service/NavigationService';
 import { PostEntriesCubit } from '@/data/holders/post_entries/PostEntriesCubit';
@@ -153,6 +154,21 @@ describe('LastMinute', () => {
     advance(250);
     fireEvent.press(typing());
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves by the width of the moment when the window changes during the wait', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    setUp(post(1, 'Bir'), post(2, 'İki'));
+    showPage('Bir', { lastMs: 2000 });
+    fireEvent(screen.getByTestId('last-minute-pages'), 'layout', {
+      nativeEvent: { layout: { width: 200, height: 50, x: 0, y: 0 } },
+    });
+    advance(2000);
+    expect(typing().props.accessibilityLabel).toBe('İki');
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: -200, duration: 250 }),
+    );
   });
 
   it('schedules nothing once removed', () => {

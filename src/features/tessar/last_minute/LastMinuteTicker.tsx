@@ -36,6 +36,11 @@ export function LastMinuteTicker({
   // The page shown before the last move; it keeps its full title while it slides away.
   const [previousIndex, setPreviousIndex] = useState<number | undefined>(undefined);
   const [width, setWidth] = useState(0);
+  // The move after the 4-s wait aims at the width of that moment, not of when the wait began.
+  const widthNow = useRef(0);
+  useEffect(() => {
+    widthNow.current = width;
+  });
   // Bumped each time the ticker starts running again, so the page on screen types anew.
   const [runs, setRuns] = useState(0);
   // The page controller: the offset of the row of pages.
@@ -80,7 +85,7 @@ export function LastMinuteTicker({
     setPreviousIndex(pageIndex);
     setPageIndex(next);
     Animated.timing(_pageController, {
-      toValue: -next * width,
+      toValue: -next * widthNow.current,
       duration: tickerMoveMs,
       easing: Easing.inOut(Easing.bounce),
       useNativeDriver: Platform.OS !== 'web',
