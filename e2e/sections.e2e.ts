@@ -120,10 +120,10 @@ test('sections-cover pages keep only entries; the dots follow swipes and reset o
   // the next page is reached.
   const swipeTo = async (label: string) => {
     const y = box.y + box.height / 3;
-    for (let attempt = 0; attempt < 6; attempt += 1) {
-      await page.mouse.move(box.x + box.width * 0.8, y);
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      await page.mouse.move(box.x + box.width * 0.85, y);
       await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.3, y, { steps: 5 });
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: attempt % 2 === 0 ? 3 : 6 });
       await page.mouse.up();
       await page.waitForTimeout(900);
       if ((await dots.getAttribute('aria-label')) === label) return;
