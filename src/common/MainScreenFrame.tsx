@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
-import { Appbar, useTheme } from 'react-native-paper';
+import { type ReactNode, useCallback } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { AppService } from '@/app_service/AppService';
 import { BackActionService } from '@/app_service/BackActionService';
-import { type DrawerControl, DrawerControlContext } from '@/common/DrawerControl';
-import { useScreenSize } from '@/extensions/useScreenSize';
+import { useDrawerControl } from '@/common/DrawerControl';
+import { ScreenFrame } from '@/common/ScreenFrame';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 export interface MainScreenFrameProps {
@@ -31,30 +30,38 @@ export function MainScreenFrame({
   belowAppBar,
   floating,
 }: MainScreenFrameProps) {
-  const theme = useTheme();
-  const { width } = useScreenSize();
-  const [open, setOpen] = useState(false);
-  // The drawer's content is made anew at every opening and dropped once it has closed.
-  const [drawerMounted, setDrawerMounted] = useState(false);
-
-  const control = useMemo<DrawerControl>(
-    () => ({
-      isOpen: open,
-      open: () => {
-        setDrawerMounted(true);
-        setOpen(true);
-      },
-      close: () => setOpen(false),
-    }),
-    [open],
+  const DrawerContent = publisherSettings.drawer;
+  return (
+    <ScreenFrame
+      leading={DrawerContent ? <MenuAction /> : null}
+      actions={actions}
+      belowAppBar={belowAppBar}
+      DrawerContent={DrawerContent}
+      BottomBar={publisherSettings.bottomNavigationBar}
+      // The drawer's content is made anew at every opening and dropped once it has closed.
+      drawerContentWhileMoving
+    >
+      <ExitOnBack />
+      {children}
+      {floating}
+    </ScreenFrame>
   );
+}
 
+function MenuAction() {
+  const drawer = useDrawerControl();
+  return <Appbar.Action icon="menu" accessibilityLabel="Menüyü aç" onPress={drawer.open} />;
+}
+
+/** The back action closes an open drawer, and otherwise asks before the app closes. */
+function ExitOnBack() {
+  const drawer = useDrawerControl();
   useFocusEffect(
     useCallback(
       () =>
         BackActionService.add(() => {
-          if (open) {
-            setOpen(false);
+          if (drawer.isOpen) {
+            drawer.close();
             return true;
           }
           void AppService.showExitPopup().then((mayClose) => {
@@ -62,56 +69,8 @@ export function MainScreenFrame({
           });
           return true;
         }),
-      [open],
+      [drawer],
     ),
   );
-
-  const Logo = publisherSettings.logo;
-  const DrawerContent = publisherSettings.drawer;
-  const BottomBar = publisherSettings.bottomNavigationBar;
-
-  const frame = (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header mode="center-aligned">
-        {DrawerContent ? (
-          <Appbar.Action icon="menu" accessibilityLabel="Menüyü aç" onPress={control.open} />
-        ) : null}
-        <Appbar.Content title={Logo ? <Logo /> : ''} />
-        {actions}
-      </Appbar.Header>
-      {belowAppBar}
-      <View style={styles.fill}>
-        {children}
-        {floating}
-      </View>
-      {BottomBar ? <BottomBar /> : null}
-    </View>
-  );
-
-  return (
-    <DrawerControlContext.Provider value={control}>
-      {DrawerContent ? (
-        <Drawer
-          open={open}
-          onOpen={control.open}
-          onClose={control.close}
-          onGestureStart={() => setDrawerMounted(true)}
-          onTransitionEnd={(closing) => {
-            if (closing) setDrawerMounted(false);
-          }}
-          drawerStyle={{ width: width / 1.4, backgroundColor: theme.colors.surface }}
-          overlayAccessibilityLabel="Menüyü kapat"
-          renderDrawerContent={() => (drawerMounted || open ? <DrawerContent /> : null)}
-        >
-          {frame}
-        </Drawer>
-      ) : (
-        frame
-      )}
-    </DrawerControlContext.Provider>
-  );
+  return null;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

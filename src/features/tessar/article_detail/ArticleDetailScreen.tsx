@@ -1,19 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Appbar } from 'react-native-paper';
+import { useEffect } from 'react';
 
 import type { RootStackParamList } from '@/app_service/routes';
-import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
-import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
-import { DetailScreenFrame } from '@/common/DetailScreenFrame';
 import {
   ArticleDetailCompleted,
   ArticleDetailLoading,
 } from '@/data/holders/article_detail/ArticleDetailState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { ArticleDetailBody } from '@/features/tessar/article_detail/ArticleDetailBody';
-import { CreateCommentDialog } from '@/features/tessar/comments/CreateCommentDialog';
+import { CommentableDetailFrame } from '@/features/tessar/entry_detail/CommentableDetailFrame';
 import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
-import { textShare } from '@/platform/share/shareText';
 
 function _getArticleDetail(context: UiContext, authorId: number, articleId: number): void {
   void context.articleDetailRead.getArticleDetail(authorId, articleId);
@@ -21,13 +16,6 @@ function _getArticleDetail(context: UiContext, authorId: number, articleId: numb
 
 function _getArticles(context: UiContext, authorId: number): void {
   void context.articlesRead.getArticlesByAuthor(authorId);
-}
-
-/** Hands the article's address to the share sheet; where there is none it is copied. */
-async function share(url: string | undefined): Promise<void> {
-  const outcome = await textShare.shareText(url ?? '');
-  if (outcome === 'copied') ScaffoldMessengerService.showSnackbar('Bağlantı panoya kopyalandı');
-  else if (outcome === 'failed') ScaffoldMessengerService.showSnackbar('Bağlantı paylaşılamadı');
 }
 
 export interface ArticleDetailScreenProps {
@@ -40,7 +28,6 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
   const context = useUiContext();
   // The holder is shared: an earlier screen's article is never shown, even for a frame.
   const state = useStateSinceMount(context.articleDetailRead);
-  const [writing, setWriting] = useState(false);
 
   useEffect(() => {
     // Both loads start at once; the other articles do not wait for the text.
@@ -50,36 +37,21 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
   }, [authorId, articleId]);
 
   const completed = state instanceof ArticleDetailCompleted ? state : undefined;
-  let body = null;
-  if (state === undefined || state instanceof ArticleDetailLoading) {
-    body = <CenterCircularProgressIndicator />;
-  } else if (completed?.result !== undefined) {
-    body = (
-      <ArticleDetailBody
-        article={completed.result}
-        authorId={authorId}
-        onWriteComment={() => setWriting(true)}
-      />
-    );
-  }
-
   return (
-    <DetailScreenFrame
-      withDrawer
-      actions={
-        completed ? (
-          <Appbar.Action
-            icon="share-variant"
-            accessibilityLabel="Paylaş"
-            onPress={() => void share(completed.result?.url)}
+    <CommentableDetailFrame
+      loading={state === undefined || state instanceof ArticleDetailLoading}
+      shareable={completed !== undefined}
+      url={completed?.result?.url}
+      commentEntryId={articleId}
+      renderBody={(onWriteComment) =>
+        completed?.result !== undefined ? (
+          <ArticleDetailBody
+            article={completed.result}
+            authorId={authorId}
+            onWriteComment={onWriteComment}
           />
         ) : null
       }
-    >
-      {body}
-      {writing ? (
-        <CreateCommentDialog entryId={articleId} answerTo={0} onDismiss={() => setWriting(false)} />
-      ) : null}
-    </DetailScreenFrame>
+    />
   );
 }

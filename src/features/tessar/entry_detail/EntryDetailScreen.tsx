@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app_service/routes';
-import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
 import { AppNetworkImage } from '@/common/AppNetworkImage';
-import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
-import { DetailScreenFrame } from '@/common/DetailScreenFrame';
 import {
   EntryDetailCompleted,
   EntryDetailLoading,
@@ -15,23 +12,15 @@ import type { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/Ent
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
 import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
-import { CreateCommentDialog } from '@/features/tessar/comments/CreateCommentDialog';
 import { EntriesByCategoryGridView } from '@/features/tessar/entries_by_category/EntriesByCategoryGridView';
+import { CommentableDetailFrame } from '@/features/tessar/entry_detail/CommentableDetailFrame';
 import { EntryGallery } from '@/features/tessar/entry_detail/EntryGallery';
 import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
 import { EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
 import { EntryVideoPlayer } from '@/features/tessar/entry_video/EntryVideoPlayer';
-import { textShare } from '@/platform/share/shareText';
 
 function _getEntryDetail(context: UiContext, entryId: number): void {
   void context.entryDetailRead.getEntryDetail(entryId);
-}
-
-/** Hands the entry's address to the share sheet; where there is none it is copied instead. */
-async function share(viewModel: EntryDetailViewModel | undefined): Promise<void> {
-  const outcome = await textShare.shareText(viewModel?.url ?? '');
-  if (outcome === 'copied') ScaffoldMessengerService.showSnackbar('Bağlantı panoya kopyalandı');
-  else if (outcome === 'failed') ScaffoldMessengerService.showSnackbar('Bağlantı paylaşılamadı');
 }
 
 export interface EntryDetailScreenProps {
@@ -43,7 +32,6 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
   const { entryId } = route.params;
   const context = useUiContext();
   const state = useStateSinceMount(context.entryDetailRead);
-  const [writing, setWriting] = useState(false);
 
   useEffect(() => {
     _getEntryDetail(context, entryId);
@@ -52,37 +40,22 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
   }, [entryId]);
 
   const completed = state instanceof EntryDetailCompleted ? state : undefined;
-  let body = null;
-  if (state === undefined || state instanceof EntryDetailLoading) {
-    body = <CenterCircularProgressIndicator />;
-  } else if (completed?.result !== undefined) {
-    body = (
-      <EntryDetailContent
-        viewModel={completed.result}
-        entryId={entryId}
-        onWriteComment={() => setWriting(true)}
-      />
-    );
-  }
-
   return (
-    <DetailScreenFrame
-      withDrawer
-      actions={
-        completed ? (
-          <Appbar.Action
-            icon="share-variant"
-            accessibilityLabel="Paylaş"
-            onPress={() => void share(completed.result)}
+    <CommentableDetailFrame
+      loading={state === undefined || state instanceof EntryDetailLoading}
+      shareable={completed !== undefined}
+      url={completed?.result?.url}
+      commentEntryId={entryId}
+      renderBody={(onWriteComment) =>
+        completed?.result !== undefined ? (
+          <EntryDetailContent
+            viewModel={completed.result}
+            entryId={entryId}
+            onWriteComment={onWriteComment}
           />
         ) : null
       }
-    >
-      {body}
-      {writing ? (
-        <CreateCommentDialog entryId={entryId} answerTo={0} onDismiss={() => setWriting(false)} />
-      ) : null}
-    </DetailScreenFrame>
+    />
   );
 }
 

@@ -1,25 +1,9 @@
-import { AppService } from '@/app_service/AppService';
-import type { EntryStackTitle } from '@/app_service/EntryStackTitle';
+import { CoverPageViewModel } from '@/data/models/tessar/cover/CoverPageViewModel';
 import type { TopCoverEntry } from '@/data/models/tessar/cover/TopCoverEntry';
 
-/** A page of the headline carousel, its title prepared for display over the picture. */
-export class TopCoverEntryViewModel {
-  /** The entry id the page opens. */
-  readonly id?: number;
-  readonly imageUrl?: string;
-  readonly stackTitle?: EntryStackTitle;
-
-  constructor(fields: { id?: number; imageUrl?: string; stackTitle?: EntryStackTitle }) {
-    this.id = fields.id;
-    this.imageUrl = fields.imageUrl;
-    this.stackTitle = fields.stackTitle;
-  }
-
+/** A page of the top cover carousel. */
+export class TopCoverEntryViewModel extends CoverPageViewModel {
   static fromTopCoverEntry(entry: TopCoverEntry): TopCoverEntryViewModel {
-    return new TopCoverEntryViewModel({
-      id: entry.srcId,
-      imageUrl: entry.image == null ? undefined : AppService.clearSourceUrl(entry.image),
-      stackTitle: entry.title == null ? undefined : AppService.createEntryStackTitle(entry.title),
-    });
+    return new TopCoverEntryViewModel(CoverPageViewModel.fieldsOf(entry));
   }
 }
