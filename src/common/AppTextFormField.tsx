@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, type TextInputProps, View } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
-import { useFormField } from '@/common/FormScope';
+import { type FieldValidator, OutlinedTextFormField } from '@/common/OutlinedTextFormField';
 
-export type FieldValidator = (text: string) => string | null | undefined;
+// The forms' validators name the type from here.
+export type { FieldValidator };
 
 export interface AppTextFormFieldProps {
   onSaved: (text: string) => void;
@@ -37,52 +36,21 @@ export function AppTextFormField({
   autoCorrect,
   autoComplete,
 }: AppTextFormFieldProps) {
-  const theme = useTheme();
-  const [text, setText] = useState(initialValue ?? '');
-  const [error, setError] = useState<string | undefined>();
-
-  useFormField({
-    validate: () => {
-      const message = validator?.(text) ?? undefined;
-      setError(message || undefined);
-      return !message;
-    },
-    save: () => onSaved(text),
-  });
-
-  const singleLine = maxLines === 1;
+  const isEmail = keyboardType === 'email-address';
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={labelText}
-        placeholder={hintText}
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          if (error) setError(undefined);
-          onChanged?.(next);
-        }}
-        keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize ?? (keyboardType === 'email-address' ? 'none' : undefined)}
-        autoCorrect={autoCorrect ?? (keyboardType === 'email-address' ? false : undefined)}
-        autoComplete={autoComplete}
-        multiline={!singleLine}
-        numberOfLines={maxLines}
-        error={error != null}
-        outlineColor="black"
-        outlineStyle={styles.outline}
-        contentStyle={theme.fonts.labelLarge}
-      />
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
+    <OutlinedTextFormField
+      initialText={initialValue}
+      validator={validator}
+      onSaved={onSaved}
+      onChanged={onChanged}
+      label={labelText}
+      placeholder={hintText}
+      keyboardType={keyboardType}
+      autoCapitalize={autoCapitalize ?? (isEmail ? 'none' : undefined)}
+      autoCorrect={autoCorrect ?? (isEmail ? false : undefined)}
+      autoComplete={autoComplete}
+      multiline={maxLines !== 1}
+      numberOfLines={maxLines}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  outline: { borderWidth: 1, borderRadius: 4 },
-});

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
-import type { FieldValidator } from '@/common/AppTextFormField';
-import { useFormField } from '@/common/FormScope';
+import { type FieldValidator, OutlinedTextFormField } from '@/common/OutlinedTextFormField';
 import type { TextController } from '@/common/TextController';
 
 export interface PasswordTextFormFieldProps {
@@ -24,59 +22,30 @@ export function PasswordTextFormField({
   onSaved,
   onChanged,
 }: PasswordTextFormFieldProps) {
-  const theme = useTheme();
-  const [text, setText] = useState(controller?.text ?? '');
   const [hidden, setHidden] = useState(true);
-  const [error, setError] = useState<string | undefined>();
-
-  useFormField({
-    validate: () => {
-      const message = validator?.(text) ?? undefined;
-      setError(message || undefined);
-      return !message;
-    },
-    save: () => onSaved?.(text),
-  });
-
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={labelText}
-        placeholder={hintText}
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          controller?.update(next);
-          if (error) setError(undefined);
-          onChanged?.(next);
-        }}
-        secureTextEntry={hidden}
-        textContentType="password"
-        autoComplete="password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        error={error != null}
-        outlineColor="black"
-        outlineStyle={styles.outline}
-        contentStyle={theme.fonts.labelLarge}
-        right={
-          <TextInput.Icon
-            icon={hidden ? 'eye' : 'eye-off'}
-            accessibilityLabel={hidden ? 'Parolayı göster' : 'Parolayı gizle'}
-            onPress={() => setHidden((h) => !h)}
-          />
-        }
-      />
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
+    <OutlinedTextFormField
+      initialText={controller?.text}
+      validator={validator}
+      onSaved={onSaved}
+      onChanged={(next) => {
+        controller?.update(next);
+        onChanged?.(next);
+      }}
+      label={labelText}
+      placeholder={hintText}
+      secureTextEntry={hidden}
+      textContentType="password"
+      autoComplete="password"
+      autoCapitalize="none"
+      autoCorrect={false}
+      right={
+        <TextInput.Icon
+          icon={hidden ? 'eye' : 'eye-off'}
+          accessibilityLabel={hidden ? 'Parolayı göster' : 'Parolayı gizle'}
+          onPress={() => setHidden((h) => !h)}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  outline: { borderWidth: 1, borderRadius: 4 },
-});

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
 import { AppTextFormField } from '@/common/AppTextFormField';
 import { FormController } from '@/common/FormController';
+import { FormErrorDialog } from '@/common/FormErrorDialog';
 import { FormScope } from '@/common/FormScope';
+import { useShownRef } from '@/common/useShownRef';
 import { GeneratePasswordResetTokenCubit } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
 import { GeneratePasswordResetTokenLoading } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
 import { emailAddress } from '@/features/orvo/auth/authValidators';
@@ -32,14 +33,7 @@ export function ResetPasswordForm({ onSent }: { onSent: () => void }) {
   // "_resetPasswordFormKey"
   const [form] = useState(() => new FormController());
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const submit = () => {
     if (!form.validate()) return;
@@ -74,15 +68,7 @@ export function ResetPasswordForm({ onSent }: { onSent: () => void }) {
         />
       </View>
       {errorMessage === undefined ? null : (
-        // Its own portal, mounted after the reset dialog's, so that it shows above it.
-        <Portal>
-          <Dialog visible onDismiss={() => setErrorMessage(undefined)}>
-            <Dialog.Title>Hata</Dialog.Title>
-            <Dialog.Content>
-              <Text variant="bodyMedium">{errorMessage}</Text>
-            </Dialog.Content>
-          </Dialog>
-        </Portal>
+        <FormErrorDialog message={errorMessage} onDismiss={() => setErrorMessage(undefined)} />
       )}
     </FormScope>
   );

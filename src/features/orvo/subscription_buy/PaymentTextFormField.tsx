@@ -1,9 +1,6 @@
-import { useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, type TextInputProps, View } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
-import type { FieldValidator } from '@/common/AppTextFormField';
-import { useFormField } from '@/common/FormScope';
+import { type FieldValidator, OutlinedTextFormField } from '@/common/OutlinedTextFormField';
 
 export interface PaymentTextFormFieldProps {
   onSaved: (text: string) => void;
@@ -28,50 +25,18 @@ export function PaymentTextFormField({
   autoComplete,
   hidden = false,
 }: PaymentTextFormFieldProps) {
-  const theme = useTheme();
-  const [text, setText] = useState('');
-  const [error, setError] = useState<string | undefined>();
-
-  useFormField({
-    validate: () => {
-      const message = validator?.(text) ?? undefined;
-      setError(message || undefined);
-      return !message;
-    },
-    save: () => onSaved(text),
-  });
-
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        placeholder={hintText}
-        accessibilityLabel={hintText}
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          if (error) setError(undefined);
-        }}
-        keyboardType={keyboardType}
-        autoComplete={autoComplete}
-        secureTextEntry={hidden}
-        autoCorrect={false}
-        autoCapitalize="none"
-        spellCheck={false}
-        error={error != null}
-        outlineColor="black"
-        outlineStyle={styles.outline}
-        contentStyle={theme.fonts.labelLarge}
-      />
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
+    <OutlinedTextFormField
+      validator={validator}
+      onSaved={onSaved}
+      placeholder={hintText}
+      accessibilityLabel={hintText}
+      keyboardType={keyboardType}
+      autoComplete={autoComplete}
+      secureTextEntry={hidden}
+      autoCorrect={false}
+      autoCapitalize="none"
+      spellCheck={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  outline: { borderWidth: 1, borderRadius: 4 },
-});

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
 import { FormController } from '@/common/FormController';
 import { FormScope } from '@/common/FormScope';
 import { PasswordTextFormField } from '@/common/PasswordTextFormField';
 import { TextController } from '@/common/TextController';
+import { useAccountUpdateSubmit } from '@/features/orvo/user_settings/useAccountUpdateSubmit';
 import type { ChangeUserPasswordCubit } from '@/data/holders/change_user_password/ChangeUserPasswordCubit';
 import { ChangeUserPasswordLoading } from '@/data/holders/change_user_password/ChangeUserPasswordState';
 import { useUiContext } from '@/extensions/useUiContext';
@@ -39,41 +39,19 @@ export function ChangeUserPasswordForm({ onChanged }: { onChanged: () => void })
   // "ChangeUserPasswordFormKey"
   const [form] = useState(() => new FormController());
   const [newPasswordController] = useState(() => new TextController());
-  const [errorMessage, setErrorMessage] = useState<string | undefined>();
-  const [finishing, setFinishing] = useState(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const repeatValidator = (text: string) => {
     if (text.length === 0) return 'Yeni parola tekrar boş bırakılamaz';
     return text === newPasswordController.text ? undefined : 'Parola eşleşmiyor';
   };
 
-  const submit = () => {
-    if (!form.validate()) return;
-    form.save();
-    const identity = context.identityRead;
-    const profile = context.userProfileRead;
-    void cubit.update(
-      (message) => {
-        if (shown.current) setErrorMessage(passwordErrorText(message));
-      },
-      () =>
-        void (async () => {
-          if (shown.current) setFinishing(true);
-          await identity.login();
-          await profile.getProfile();
-          if (shown.current) onChanged();
-          ScaffoldMessengerService.showSnackbar(passwordChangedMessage);
-        })(),
-    );
-  };
+  const { submit, finishing, errorMessage, dismissError } = useAccountUpdateSubmit({
+    form,
+    cubit,
+    errorText: passwordErrorText,
+    successMessage: passwordChangedMessage,
+    onDone: onChanged,
+  });
 
   return (
     <FormScope controller={form}>
@@ -103,7 +81,7 @@ export function ChangeUserPasswordForm({ onChanged }: { onChanged: () => void })
         />
       </View>
       {errorMessage === undefined ? null : (
-        <ErrorDialog message={errorMessage} onDismiss={() => setErrorMessage(undefined)} />
+        <ErrorDialog message={errorMessage} onDismiss={dismissError} />
       )}
     </FormScope>
   );

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { FormDialog } from '@/common/FormDialog';
 import { UserProfileUpdateLoading } from '@/data/holders/user_profile_update/UserProfileUpdateState';
 import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
 import { useUiContext } from '@/extensions/useUiContext';
@@ -21,33 +21,22 @@ export function UserProfileUpdateDialog({
   const context = useUiContext();
   const cubit = context.userProfileUpdateRead;
   useDialogBackAction(() => {});
-  const close = () => {
-    if (cubit.state instanceof UserProfileUpdateLoading) return;
-    onDismiss();
-  };
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        dismissableBackButton={false}
-        onDismiss={close}
-        testID="profile-update-dialog"
+    <FormDialog
+      title="Bilgilerimi Güncelle"
+      isBusy={() => cubit.state instanceof UserProfileUpdateLoading}
+      onDismiss={onDismiss}
+      backActionCloses={false}
+      scrollAreaStyle={styles.scrollArea}
+      testID="profile-update-dialog"
+    >
+      <ScrollView
+        style={{ maxHeight: context.deviceHeight / 1.8 }}
+        keyboardShouldPersistTaps="handled"
       >
-        <Dialog.Title>Bilgilerimi Güncelle</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView
-            style={{ maxHeight: context.deviceHeight / 1.8 }}
-            keyboardShouldPersistTaps="handled"
-          >
-            <UserProfileUpdateForm userProfile={userProfile} onUpdated={onDismiss} />
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button onPress={close}>Kapat</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        <UserProfileUpdateForm userProfile={userProfile} onUpdated={onDismiss} />
+      </ScrollView>
+    </FormDialog>
   );
 }
 

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
 import { AppTextFormField } from '@/common/AppTextFormField';
 import { FormController } from '@/common/FormController';
 import { FormScope } from '@/common/FormScope';
+import { useAccountUpdateSubmit } from '@/features/orvo/user_settings/useAccountUpdateSubmit';
 import type { UserProfileUpdateCubit } from '@/data/holders/user_profile_update/UserProfileUpdateCubit';
 import { UserProfileUpdateLoading } from '@/data/holders/user_profile_update/UserProfileUpdateState';
 import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
@@ -40,37 +40,12 @@ export function UserProfileUpdateForm({
   const state = useCubitState(cubit);
   // "UserProfileUpdateFormKey"
   const [form] = useState(() => new FormController());
-  const [errorMessage, setErrorMessage] = useState<string | undefined>();
-  // After success the profile reloads before the dialog closes; no second submit meanwhile.
-  const [finishing, setFinishing] = useState(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const submit = () => {
-    if (!form.validate()) return;
-    form.save();
-    const identity = context.identityRead;
-    const profile = context.userProfileRead;
-    void cubit.update(
-      (message) => {
-        if (shown.current) setErrorMessage(message);
-      },
-      () =>
-        void (async () => {
-          if (shown.current) setFinishing(true);
-          await identity.login();
-          await profile.getProfile();
-          if (shown.current) onUpdated();
-          ScaffoldMessengerService.showSnackbar(profileUpdatedMessage);
-        })(),
-    );
-  };
+  const { submit, finishing, errorMessage, dismissError } = useAccountUpdateSubmit({
+    form,
+    cubit,
+    successMessage: profileUpdatedMessage,
+    onDone: onUpdated,
+  });
 
   return (
     <FormScope controller={form}>
@@ -122,7 +97,7 @@ export function UserProfileUpdateForm({
         />
       </View>
       {errorMessage === undefined ? null : (
-        <ErrorDialog message={errorMessage} onDismiss={() => setErrorMessage(undefined)} />
+        <ErrorDialog message={errorMessage} onDismiss={dismissError} />
       )}
     </FormScope>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { FormDialog } from '@/common/FormDialog';
 import { CreateCommentLoading } from '@/data/holders/create_comment/CreateCommentState';
 import { useUiContext } from '@/extensions/useUiContext';
 import { CreateCommentForm } from '@/features/tessar/comments/CreateCommentForm';
@@ -21,28 +21,17 @@ export function CreateCommentDialog({ entryId, answerTo, onDismiss }: CreateComm
   const { deviceHeight } = useUiContext();
   const cubit = useUiContext().createNewsCommentsRead;
   const posting = useCubitState(cubit) instanceof CreateCommentLoading;
-  const close = () => {
-    if (cubit.state instanceof CreateCommentLoading) return;
-    onDismiss();
-  };
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        dismissableBackButton={!posting}
-        onDismiss={close}
-        style={{ maxHeight: deviceHeight * 0.9 }}
-      >
-        <Dialog.Title>Yorum Yap</Dialog.Title>
-        <Dialog.ScrollArea style={styles.area}>
-          <CreateCommentForm entryId={entryId} answerTo={answerTo} onPosted={onDismiss} />
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button onPress={close}>Kapat</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <FormDialog
+      title="Yorum Yap"
+      isBusy={() => cubit.state instanceof CreateCommentLoading}
+      onDismiss={onDismiss}
+      backActionCloses={!posting}
+      style={{ maxHeight: deviceHeight * 0.9 }}
+      scrollAreaStyle={styles.area}
+    >
+      <CreateCommentForm entryId={entryId} answerTo={answerTo} onPosted={onDismiss} />
+    </FormDialog>
   );
 }
 

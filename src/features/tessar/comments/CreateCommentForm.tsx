@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
 import { AppTextFormField } from '@/common/AppTextFormField';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { FormController } from '@/common/FormController';
+import { FormErrorDialog } from '@/common/FormErrorDialog';
 import { FormScope } from '@/common/FormScope';
 import type { CreateCommentCubit } from '@/data/holders/create_comment/CreateCommentCubit';
 import { CreateCommentLoading } from '@/data/holders/create_comment/CreateCommentState';
@@ -102,15 +103,7 @@ export function CreateCommentForm({ entryId, answerTo, onPosted }: CreateComment
         )}
       </ScrollView>
       {errorMessage === undefined ? null : (
-        // Its own portal, mounted after the comment dialog's, so that it shows above it.
-        <Portal>
-          <Dialog visible onDismiss={() => setErrorMessage(undefined)}>
-            <Dialog.Title>Hata</Dialog.Title>
-            <Dialog.Content>
-              <Text variant="bodyMedium">{errorMessage}</Text>
-            </Dialog.Content>
-          </Dialog>
-        </Portal>
+        <FormErrorDialog message={errorMessage} onDismiss={() => setErrorMessage(undefined)} />
       )}
     </FormScope>
   );
