@@ -25,41 +25,41 @@ export function checkFaultSpec(input: unknown): FaultSpec | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
     return 'body must be a JSON object';
   }
-  const spec = input as Record<string, unknown>;
-  if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
+  const fields = input as Record<string, unknown>;
+  if (typeof fields.path !== 'string' || !fields.path.startsWith('/')) {
     return '"path" must be a string starting with "/"';
   }
-  if (spec.method !== undefined && typeof spec.method !== 'string')
+  if (fields.method !== undefined && typeof fields.method !== 'string')
     return '"method" must be a string';
   if (
-    spec.status !== undefined &&
-    (!Number.isInteger(spec.status) ||
-      (spec.status as number) < 100 ||
-      (spec.status as number) > 599)
+    fields.status !== undefined &&
+    (!Number.isInteger(fields.status) ||
+      (fields.status as number) < 100 ||
+      (fields.status as number) > 599)
   ) {
     return '"status" must be an integer from 100 to 599';
   }
-  if (spec.rawBody !== undefined && typeof spec.rawBody !== 'string')
+  if (fields.rawBody !== undefined && typeof fields.rawBody !== 'string')
     return '"rawBody" must be a string';
-  if (spec.rawBodyEncoding !== undefined && !ENCODINGS.includes(spec.rawBodyEncoding as string)) {
+  if (fields.rawBodyEncoding !== undefined && !ENCODINGS.includes(fields.rawBodyEncoding as string)) {
     return '"rawBodyEncoding" must be utf8, latin1 or base64';
   }
-  if (spec.contentType !== undefined && typeof spec.contentType !== 'string') {
+  if (fields.contentType !== undefined && typeof fields.contentType !== 'string') {
     return '"contentType" must be a string';
   }
   if (
-    spec.delayMs !== undefined &&
-    (typeof spec.delayMs !== 'number' || spec.delayMs < 0 || spec.delayMs > 120_000)
+    fields.delayMs !== undefined &&
+    (typeof fields.delayMs !== 'number' || fields.delayMs < 0 || fields.delayMs > 120_000)
   ) {
     return '"delayMs" must be a number from 0 to 120000';
   }
-  if (spec.times !== undefined && (!Number.isInteger(spec.times) || (spec.times as number) < 1)) {
+  if (fields.times !== undefined && (!Number.isInteger(fields.times) || (fields.times as number) < 1)) {
     return '"times" must be a positive integer';
   }
-  if (spec.dropConnection !== undefined && typeof spec.dropConnection !== 'boolean') {
+  if (fields.dropConnection !== undefined && typeof fields.dropConnection !== 'boolean') {
     return '"dropConnection" must be a boolean';
   }
-  return spec as unknown as FaultSpec;
+  return fields as unknown as FaultSpec;
 }
 
 function decodedPath(path: string): string {
@@ -75,13 +75,13 @@ export class FaultRegistry {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
+  add(fields: FaultSpec): Fault {
     const fault: Fault = {
-      ...spec,
-      method: spec.method?.toUpperCase(),
+      ...fields,
+      method: fields.method?.toUpperCase(),
       id: this.nextId++,
-      remaining: spec.times,
-      hasBody: Object.prototype.hasOwnProperty.call(spec, 'body'),
+      remaining: fields.times,
+      hasBody: Object.prototype.hasOwnProperty.call(fields, 'body'),
     };
     this.faults.push(fault);
     return fault;
