@@ -3,11 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 import { jwtClaims, startTestClient, type TestClient } from '../shared/testClient';
 
 const mockNewsReset = jest.fn();
-jest.mock(
-  '../news/registerNewsApi',
-  () => ({ registerNewsApi: jest.fn(() => ({ reset: mockNewsReset })) }),
-  { virtual: true },
-);
+jest.mock('../news/registerNewsApi', () => ({
+  registerNewsApi: jest.fn(() => ({ reset: mockNewsReset })),
+}));
 
 let client: TestClient;
 const CONFIG = '/orvo/api/Infos/mobile';

@@ -5,11 +5,9 @@ import { PDFDocument } from 'pdf-lib';
 import { demoSettings } from '../shared/settings';
 import { jwtClaims, startTestClient, type TestClient } from '../shared/testClient';
 
-jest.mock(
-  '../news/registerNewsApi',
-  () => ({ registerNewsApi: jest.fn(() => ({ reset: jest.fn() })) }),
-  { virtual: true },
-);
+jest.mock('../news/registerNewsApi', () => ({
+  registerNewsApi: jest.fn(() => ({ reset: jest.fn() })),
+}));
 
 const API = '/orvo/api/';
 const { reader, readerWithoutSubscription } = demoSettings;
