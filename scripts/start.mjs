@@ -8,19 +8,25 @@ const settings = JSON.parse(
 );
 const port = process.env.DEMO_PORT ?? String(settings.port);
 
+// Each child leads its own process group, so that stopping reaches npx's children too.
+const start = (args, env = {}) =>
+  spawn('npx', args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
 const children = [
-  spawn('npx', ['tsx', 'demo/server.ts'], {
-    stdio: 'inherit',
-    env: { ...process.env, PORT: port },
-  }),
-  spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { stdio: 'inherit' }),
+  start(['tsx', 'demo/server.ts'], { PORT: port }),
+  start(['expo', 'start', '--web', ...process.argv.slice(2)]),
 ];
 
 let stopping = false;
 function stop(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(code);
 }
 for (const child of children) child.on('exit', (code) => stop(code ?? 0));
