@@ -41,7 +41,10 @@ export function checkFaultSpec(input: unknown): FaultSpec | string {
   }
   if (fields.rawBody !== undefined && typeof fields.rawBody !== 'string')
     return '"rawBody" must be a string';
-  if (fields.rawBodyEncoding !== undefined && !ENCODINGS.includes(fields.rawBodyEncoding as string)) {
+  if (
+    fields.rawBodyEncoding !== undefined &&
+    !ENCODINGS.includes(fields.rawBodyEncoding as string)
+  ) {
     return '"rawBodyEncoding" must be utf8, latin1 or base64';
   }
   if (fields.contentType !== undefined && typeof fields.contentType !== 'string') {
@@ -53,7 +56,10 @@ export function checkFaultSpec(input: unknown): FaultSpec | string {
   ) {
     return '"delayMs" must be a number from 0 to 120000';
   }
-  if (fields.times !== undefined && (!Number.isInteger(fields.times) || (fields.times as number) < 1)) {
+  if (
+    fields.times !== undefined &&
+    (!Number.isInteger(fields.times) || (fields.times as number) < 1)
+  ) {
     return '"times" must be a positive integer';
   }
   if (fields.dropConnection !== undefined && typeof fields.dropConnection !== 'boolean') {

@@ -7,12 +7,6 @@ import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
-// Reanimated needs its native part; the drawer only needs to render here.
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 type BackListener = () => boolean | null | undefined;
 let listeners: BackListener[] = [];
 

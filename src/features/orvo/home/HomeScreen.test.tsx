@@ -38,8 +38,6 @@ jest.mock('@/features/tessar/post_entries/PostEntries', () => mockSection('PostE
 jest.mock('@/features/exchange/Exchange', () => mockSection('Exchange'));
 jest.mock('@/features/weather/Weather', () => mockSection('Weather'));
 jest.mock('@/features/prayer_times/PrayerTimes', () => mockSection('PrayerTimes'));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // The icon font's loader needs expo-asset, which Jest cannot reach from expo-font.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 

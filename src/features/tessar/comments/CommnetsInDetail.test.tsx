@@ -15,8 +15,6 @@ import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/state/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // The HTML renderer is the platform's; here it shows its text as is.
 jest.mock('@/platform/html_renderer/HtmlRenderer', () => {
   const { Text: MockText } =
