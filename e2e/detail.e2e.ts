@@ -352,9 +352,10 @@ test('detail-heap: thirty entries one after another leave no player, timer or he
     };
   };
 
-  await openCategory(page, 'Gündem');
+  // The walk starts at the entry with a video, so that one player is surely made and left.
+  await openEntry(page, 'Spor', 'Derbide kazanan çıkmadı: 2-2');
+  await expect(page.locator('video')).toHaveCount(1);
   const listLinks = page.getByRole('link').filter({ visible: true });
-  await listLinks.first().click();
   const figures: { entry: number; title: string; [k: string]: number | string }[] = [];
   const visited = new Set<string>();
   const categories = ['Spor', 'Ekonomi', 'Dünya', 'Politika', 'Gündem'];
