@@ -29,15 +29,11 @@ import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator
 import { buildSettings } from '@/project/buildSettings';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setAppRegistry } from '@/state/appRegistry';
+import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
-const mockStore = new Map<string, string>();
-jest.mock('@/platform/secure_storage/SecureStorage', () => ({
-  secureStorage: {
-    getItem: async (key: string) => mockStore.get(key),
-    setItem: async (key: string, value: string) => void mockStore.set(key, value),
-    deleteItem: async (key: string) => void mockStore.delete(key),
-  },
-}));
+jest.mock('@/platform/secure_storage/SecureStorage', () =>
+  jest.requireActual('@/test_utils/memorySecureStorage'),
+);
 jest.mock('@/app_service/NavigationService', () => ({
   NavigationService: { isAvailable: true, navigateAuthScreen: jest.fn() },
 }));

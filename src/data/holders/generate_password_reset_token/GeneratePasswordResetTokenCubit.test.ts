@@ -6,15 +6,11 @@ import { demoSettings } from '../../../../demo/shared/settings';
 
 import { GeneratePasswordResetTokenCubit } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
 import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
-const mockStore = new Map<string, string>();
-jest.mock('@/platform/secure_storage/SecureStorage', () => ({
-  secureStorage: {
-    getItem: async (key: string) => mockStore.get(key),
-    setItem: async (key: string, value: string) => void mockStore.set(key, value),
-    deleteItem: async (key: string) => void mockStore.delete(key),
-  },
-}));
+jest.mock('@/platform/secure_storage/SecureStorage', () =>
+  jest.requireActual('@/test_utils/memorySecureStorage'),
+);
 
 const demo = new OrvoDemoHarness(startDemoServer);
 const reader = demoSettings.reader;

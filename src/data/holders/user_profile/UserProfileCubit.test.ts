@@ -7,15 +7,11 @@ import { demoSettings } from '../../../../demo/shared/settings';
 import { UserProfileCubit } from '@/data/holders/user_profile/UserProfileCubit';
 import { UserProfileCompleted } from '@/data/holders/user_profile/UserProfileState';
 import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
-const mockStore = new Map<string, string>();
-jest.mock('@/platform/secure_storage/SecureStorage', () => ({
-  secureStorage: {
-    getItem: async (key: string) => mockStore.get(key),
-    setItem: async (key: string, value: string) => void mockStore.set(key, value),
-    deleteItem: async (key: string) => void mockStore.delete(key),
-  },
-}));
+jest.mock('@/platform/secure_storage/SecureStorage', () =>
+  jest.requireActual('@/test_utils/memorySecureStorage'),
+);
 
 const demo = new OrvoDemoHarness(startDemoServer);
 const reader = demoSettings.reader;

@@ -8,15 +8,11 @@ import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { UserProfileUpdateCubit } from '@/data/holders/user_profile_update/UserProfileUpdateCubit';
 import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
-const mockStore = new Map<string, string>();
-jest.mock('@/platform/secure_storage/SecureStorage', () => ({
-  secureStorage: {
-    getItem: async (key: string) => mockStore.get(key),
-    setItem: async (key: string, value: string) => void mockStore.set(key, value),
-    deleteItem: async (key: string) => void mockStore.delete(key),
-  },
-}));
+jest.mock('@/platform/secure_storage/SecureStorage', () =>
+  jest.requireActual('@/test_utils/memorySecureStorage'),
+);
 
 const demo = new OrvoDemoHarness(startDemoServer);
 const reader = demoSettings.reader;

@@ -6,15 +6,11 @@ import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import type { HttpError } from '@/data/services/HttpError';
 import { LoginForm } from '@/features/orvo/auth/LoginForm';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
-const mockStore = new Map<string, string>();
-jest.mock('@/platform/secure_storage/SecureStorage', () => ({
-  secureStorage: {
-    getItem: async (key: string) => mockStore.get(key),
-    setItem: async (key: string, value: string) => void mockStore.set(key, value),
-    deleteItem: async (key: string) => void mockStore.delete(key),
-  },
-}));
+jest.mock('@/platform/secure_storage/SecureStorage', () =>
+  jest.requireActual('@/test_utils/memorySecureStorage'),
+);
 
 type Callback = (...args: unknown[]) => void;
 const mockApi = {

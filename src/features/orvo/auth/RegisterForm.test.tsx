@@ -7,15 +7,11 @@ import { RegisterError } from '@/data/holders/register/RegisterState';
 import { RegisterForm } from '@/features/orvo/auth/RegisterForm';
 import { platformSetting } from '@/project/PlatformSetting';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
-const mockStore = new Map<string, string>();
-jest.mock('@/platform/secure_storage/SecureStorage', () => ({
-  secureStorage: {
-    getItem: async (key: string) => mockStore.get(key),
-    setItem: async (key: string, value: string) => void mockStore.set(key, value),
-    deleteItem: async (key: string) => void mockStore.delete(key),
-  },
-}));
+jest.mock('@/platform/secure_storage/SecureStorage', () =>
+  jest.requireActual('@/test_utils/memorySecureStorage'),
+);
 
 type Callback = (...args: unknown[]) => void;
 const mockApi = {

@@ -10,15 +10,11 @@ import { UserSubscription } from '@/data/models/orvo/user_profile/UserSubscripti
 import type { HttpError } from '@/data/services/HttpError';
 import { UserSettings } from '@/features/orvo/user_settings/UserSettings';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
-const mockStore = new Map<string, string>();
-jest.mock('@/platform/secure_storage/SecureStorage', () => ({
-  secureStorage: {
-    getItem: async (key: string) => mockStore.get(key),
-    setItem: async (key: string, value: string) => void mockStore.set(key, value),
-    deleteItem: async (key: string) => void mockStore.delete(key),
-  },
-}));
+jest.mock('@/platform/secure_storage/SecureStorage', () =>
+  jest.requireActual('@/test_utils/memorySecureStorage'),
+);
 
 type Callback = (...args: unknown[]) => void;
 type Load = (onError: Callback, onResult: Callback) => Promise<void>;
