@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { registerRootComponent } from 'expo';
 
 import { AppStartGate } from '@/AppStartGate';
-import { setDebugLogSink } from '@/common/debugLog';
+import { setDebugLogSink } from '@/lib/debugLog';
 import { main } from '@/main';
 import { MyApp } from '@/MyApp';
 import { pushNotifications } from '@/platform/push/PushNotifications';

@@ -1,13 +1,14 @@
 import { registerRootComponent } from 'expo';
 
 import { AppStartGate } from '@/AppStartGate';
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { MyApp } from '@/MyApp';
 import { pushNotifications } from '@/platform/push/PushNotifications';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setPlatformSetting } from '@/project/setPlatformSetting';
 import { setPublisherSettings } from '@/project/setPublisherSettings';
+import { errorText } from '@/lib/errorText';
 
 /** Registers with OneSignal and asks for permission; the answer is only logged, not awaited. */
 function registerPush(): void {
@@ -17,11 +18,10 @@ function registerPush(): void {
     pushNotifications.setAppId(appId);
     pushNotifications.requestPermission().then(
       (granted) => debugLog(`İzin verildi : ${granted}`),
-      (error: unknown) =>
-        debugLog(`main: push permission failed: ${error instanceof Error ? error.message : error}`),
+      (error: unknown) => debugLog(`main: push permission failed: ${errorText(error)}`),
     );
   } catch (error) {
-    debugLog(`main: push registration failed: ${error instanceof Error ? error.message : error}`);
+    debugLog(`main: push registration failed: ${errorText(error)}`);
   }
 }
 

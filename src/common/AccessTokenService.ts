@@ -1,7 +1,7 @@
-import { decodeBase64Url } from '@/data/services/Base64Url';
-import { parseJson } from '@/data/services/JsonParser';
-import { isJsonObject } from '@/data/services/JsonValue';
-import { decodeUtf8 } from '@/data/services/Utf8';
+import { decodeBase64Url } from '@/lib/Base64Url';
+import { parseJson } from '@/lib/JsonParser';
+import { isJsonObject } from '@/lib/JsonValue';
+import { decodeUtf8 } from '@/lib/Utf8';
 
 /** Judges a JSON Web Token by its "exp" claim; the signature is the server's business. */
 export class AccessTokenService {

@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 
 import { ErrorMessageService } from '@/common/ErrorMessageService';
 import type { HttpError } from '@/data/services/HttpError';
-import { parseJson } from '@/data/services/JsonParser';
+import { parseJson } from '@/lib/JsonParser';
 
 const fallback = 'Beklenmeyen bir hata meydana geldi';
 

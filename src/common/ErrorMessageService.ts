@@ -1,7 +1,7 @@
 import { BadRequestErrorModel } from '@/data/models/errors/BadRequestErrorModel';
 import { NotFoundErrorModel } from '@/data/models/errors/NotFoundErrorModel';
 import type { HttpError } from '@/data/services/HttpError';
-import { isJsonObject } from '@/data/services/JsonValue';
+import { isJsonObject } from '@/lib/JsonValue';
 
 /** Turns a failed form request into the one Turkish sentence the reader sees. */
 export class ErrorMessageService {

@@ -1,4 +1,4 @@
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { secureStorage } from '@/platform/secure_storage/SecureStorage';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 

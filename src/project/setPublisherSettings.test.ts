@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { setDebugLogSink } from '@/common/debugLog';
+import { setDebugLogSink } from '@/lib/debugLog';
 import { startLocalTestServer, type LocalTestServer } from '@/data/services/localTestServer';
 import { buildSettings } from '@/project/buildSettings';
 import { darkColorScheme, lightColorScheme } from '@/project/colorSchemes';

@@ -1,8 +1,8 @@
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { decodeBody } from '@/data/services/decodeBody';
 import { joinUrl } from '@/data/services/HttpTransport';
-import { parseJson } from '@/data/services/JsonParser';
-import { isJsonObject, type JsonObject } from '@/data/services/JsonValue';
+import { parseJson } from '@/lib/JsonParser';
+import { isJsonObject, type JsonObject } from '@/lib/JsonValue';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { DefaultBottomNavigationBar } from '@/project/DefaultBottomNavigationBar';
 import { DefaultDrawer } from '@/project/DefaultDrawer';
@@ -13,6 +13,7 @@ import {
   publisherSettings,
   type NewspaperPublisherSettings,
 } from '@/project/NewspaperPublisherSettings';
+import { errorText } from '@/lib/errorText';
 
 type StringField =
   | 'webSiteBaseUrl'
@@ -121,7 +122,7 @@ export async function setPublisherSettings(options?: { timeoutMs?: number }): Pr
     if (!isJsonObject(document)) throw new Error('the configuration is not a JSON object');
     readConfiguration(document, publisherSettings);
   } catch (error) {
-    debugLog(`setPublisherSettings: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`setPublisherSettings: ${errorText(error)}`);
   } finally {
     clearTimeout(timer);
   }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { NavigationService } from '@/app_service/NavigationService';
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
@@ -11,6 +11,7 @@ import type { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { useUiContext } from '@/extensions/useUiContext';
 import { LogoImage } from '@/project/LogoImage';
+import { errorText } from '@/lib/errorText';
 
 /** How long the logo stays after the checks. */
 export const splashDelayMs = 500;
@@ -54,7 +55,7 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
     if (!identity.state) await renewSignIn(identity);
   } catch (error) {
     // Nothing here may keep the reader from the front page.
-    debugLog(`SplashScreen.startUp: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`SplashScreen.startUp: ${errorText(error)}`);
   }
   await wait(splashDelayMs);
   NavigationService.navigate('HomeScreen', undefined);

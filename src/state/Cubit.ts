@@ -1,6 +1,7 @@
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { ErrorMessageService } from '@/common/ErrorMessageService';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
+import { errorText } from '@/lib/errorText';
 
 export type Listener<S> = (state: S) => void;
 
@@ -82,7 +83,7 @@ export class Cubit<S> {
       });
     } catch (error) {
       // A client that throws instead of reporting must not leave the holder in Loading.
-      debugLog(`Cubit.runLoad: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`Cubit.runLoad: ${errorText(error)}`);
       if (!reported) fail();
     }
   }
@@ -127,9 +128,7 @@ export class Cubit<S> {
               await options.sideEffects?.(result);
             } catch (error) {
               // Tokens that cannot be stored: the reader is not signed in, so this is no success.
-              debugLog(
-                `Cubit.runSubmit: ${error instanceof Error ? error.message : String(error)}`,
-              );
+              debugLog(`Cubit.runSubmit: ${errorText(error)}`);
               fail(ErrorMessageService.defaultMessage);
               return;
             }
@@ -139,7 +138,7 @@ export class Cubit<S> {
         },
       );
     } catch (error) {
-      debugLog(`Cubit.runSubmit: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`Cubit.runSubmit: ${errorText(error)}`);
       if (!reported) fail(ErrorMessageService.defaultMessage);
     }
     await done;

@@ -1,19 +1,19 @@
 /** @jest-environment node */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { setDebugLogSink } from '@/common/debugLog';
+import { setDebugLogSink } from '@/lib/debugLog';
 import { DioService } from '@/data/services/DioService';
-import { FromJsonService } from '@/data/services/FromJsonService';
+import { FromJsonService } from '@/lib/FromJsonService';
 import type { HttpError } from '@/data/services/HttpError';
-import { required } from '@/data/services/JsonRules';
-import { JsonFloat, type JsonObject, type JsonValue } from '@/data/services/JsonValue';
+import { required } from '@/lib/JsonRules';
+import { JsonFloat, type JsonObject, type JsonValue } from '@/lib/JsonValue';
 import {
   startLocalTestServer,
   sendJson,
   type LocalTestServer,
 } from '@/data/services/localTestServer';
 import type { HttpRequest, RequestHook } from '@/data/services/RequestHook';
-import { ToJsonService } from '@/data/services/ToJsonService';
+import { ToJsonService } from '@/lib/ToJsonService';
 
 class Item {
   constructor(readonly id: number) {}

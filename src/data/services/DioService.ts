@@ -1,30 +1,27 @@
 import type { AxiosInstance } from 'axios';
 
-import { debugLog } from '@/common/debugLog';
-import type { FromJsonService } from '@/data/services/FromJsonService';
+import { debugLog } from '@/lib/debugLog';
+import type { FromJsonService } from '@/lib/FromJsonService';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { decodeResponseData, sendHttpRequest } from '@/data/services/HttpTransport';
-import { MappingError } from '@/data/services/JsonRules';
-import { isJsonObject, type JsonValue } from '@/data/services/JsonValue';
+import { MappingError } from '@/lib/JsonRules';
+import { isJsonObject, type JsonValue } from '@/lib/JsonValue';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/RequestHook';
-import type { ToJsonService } from '@/data/services/ToJsonService';
+import type { ToJsonService } from '@/lib/ToJsonService';
+import { errorText } from '@/lib/errorText';
 
 /** What a decoded answer may be: JSON, or the text of a non-JSON answer. */
 type Decoded = JsonValue | string;
 
 const defaultTimeoutMs = 30_000;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A callback is not awaited; a promise it returns must not end as an unhandled rejection. */
 function callDetached(where: string, call: () => unknown): void {
   const returned = call();
   if (returned && typeof (returned as Promise<unknown>).then === 'function') {
     (returned as Promise<unknown>).then(undefined, (error: unknown) =>
-      debugLog(`${where}: callback failed later: ${messageOf(error)}`),
+      debugLog(`${where}: callback failed later: ${errorText(error)}`),
     );
   }
 }
@@ -194,14 +191,14 @@ export class DioService {
       httpError = await run();
     } catch (error) {
       failed = true;
-      debugLog(`${where}: ${messageOf(error)}`);
+      debugLog(`${where}: ${errorText(error)}`);
     }
     if (!httpError && !failed) return;
     if (!onError) return;
     try {
       callDetached(where, () => onError(httpError ? { dioError: httpError } : undefined));
     } catch (error) {
-      debugLog(`${where}: error callback failed: ${messageOf(error)}`);
+      debugLog(`${where}: error callback failed: ${errorText(error)}`);
     }
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/data/services/JsonValue';
+import type { JsonValue } from '@/lib/JsonValue';
 
 export type HttpErrorKind = 'badResponse' | 'connectionError' | 'timeout' | 'unknown';
 

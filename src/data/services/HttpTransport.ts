@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { HttpError } from '@/data/services/HttpError';
-import { parseJson } from '@/data/services/JsonParser';
-import type { JsonValue } from '@/data/services/JsonValue';
+import { parseJson } from '@/lib/JsonParser';
+import type { JsonValue } from '@/lib/JsonValue';
 import type { HttpOutcome, HttpRequest } from '@/data/services/RequestHook';
 
 /**

@@ -36,10 +36,10 @@ import type { UserSubscription } from '@/data/models/orvo/user_profile/UserSubsc
 import { UserSubscriptonFromJsonService } from '@/data/models/orvo/user_profile/UserSubscriptonFromJsonService';
 import type { GeneratePasswordResetTokenModel } from '@/data/models/orvo/users/GeneratePasswordResetTokenModel';
 import { GeneratePasswordResetTokenModelToJsonService } from '@/data/models/orvo/users/GeneratePasswordResetTokenModelToJsonService';
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { DioService } from '@/data/services/DioService';
 import type { ErrorCallback } from '@/data/services/HttpError';
-import { JsonFloat } from '@/data/services/JsonValue';
+import { JsonFloat } from '@/lib/JsonValue';
 import { OrvoApiServiceAuthorizationInterceptor } from '@/data/services/OrvoApiServiceAuthorizationInterceptor';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 

@@ -11,7 +11,7 @@ import type { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth
 import { LoginWithRefreshTokenResponseModelFromJsonService } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModelFromJsonService';
 import { DioService } from '@/data/services/DioService';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
-import type { JsonObject } from '@/data/services/JsonValue';
+import type { JsonObject } from '@/lib/JsonValue';
 import {
   sendJson,
   startLocalTestServer,
@@ -24,7 +24,7 @@ import {
 } from '@/data/services/OrvoApiServiceAuthorizationInterceptor';
 import { TessarApiServiceAuthorizationInterceptor } from '@/data/services/TessarApiServiceAuthorizationInterceptor';
 import { TessarApiServiceInterceptor } from '@/data/services/TessarApiServiceInterceptor';
-import { ToJsonService } from '@/data/services/ToJsonService';
+import { ToJsonService } from '@/lib/ToJsonService';
 import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
 import { buildSettings } from '@/project/buildSettings';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';

@@ -1,4 +1,4 @@
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';

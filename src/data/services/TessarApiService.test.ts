@@ -20,9 +20,9 @@ import { ExchangeModelFromJsonService } from '@/data/models/tessar/exchange/Exch
 import { PrayerTimesModelFromJsonService } from '@/data/models/tessar/prayer_times/PrayerTimesModelFromJsonService';
 import { TodayArticleFromJsonService } from '@/data/models/tessar/today_article/TodayArticleFromJsonService';
 import { WeatherModelFromJsonService } from '@/data/models/tessar/weather/WeatherModelFromJsonService';
-import type { FromJsonService } from '@/data/services/FromJsonService';
-import { parseJson } from '@/data/services/JsonParser';
-import { isJsonObject, type JsonObject, type JsonValue } from '@/data/services/JsonValue';
+import type { FromJsonService } from '@/lib/FromJsonService';
+import { parseJson } from '@/lib/JsonParser';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/lib/JsonValue';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 

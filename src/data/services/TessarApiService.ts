@@ -29,7 +29,7 @@ import { TodayArticleFromJsonService } from '@/data/models/tessar/today_article/
 import type { WeatherModel } from '@/data/models/tessar/weather/WeatherModel';
 import { WeatherModelFromJsonService } from '@/data/models/tessar/weather/WeatherModelFromJsonService';
 import { DioService } from '@/data/services/DioService';
-import type { FromJsonService } from '@/data/services/FromJsonService';
+import type { FromJsonService } from '@/lib/FromJsonService';
 import { TessarApiServiceAuthorizationInterceptor } from '@/data/services/TessarApiServiceAuthorizationInterceptor';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 

@@ -1,15 +1,16 @@
 import type { AxiosInstance } from 'axios';
 
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import type { CreateCommentModel } from '@/data/models/tessar/comment/CreateCommentModel';
 import { CreateCommentModelToJsonService } from '@/data/models/tessar/comment/CreateCommentModelToJsonService';
 import { pathId } from '@/data/models/tessar/common/pathId';
 import { decodeResponseData, sendHttpRequest } from '@/data/services/HttpTransport';
-import { isJsonObject, type JsonValue } from '@/data/services/JsonValue';
+import { isJsonObject, type JsonValue } from '@/lib/JsonValue';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/RequestHook';
 import { TessarApiServiceInterceptor } from '@/data/services/TessarApiServiceInterceptor';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { errorText } from '@/lib/errorText';
 
 const timeoutMs = 30_000;
 
@@ -43,11 +44,11 @@ export class TessarCommentApiService {
       );
       message = outcome.error
         ? TessarCommentApiService.failedMessage
-        : TessarCommentApiService.messageOf(
+        : TessarCommentApiService.errorText(
             decodeResponseData(outcome.response.text, outcome.response.headers['content-type']),
           );
     } catch (error) {
-      debugLog(`TessarCommentApiService.createNewComment: ${messageOf(error)}`);
+      debugLog(`TessarCommentApiService.createNewComment: ${errorText(error)}`);
       message = TessarCommentApiService.failedMessage;
     }
     // Outside the guard above, so that a failing callback never leads to the other one too.
@@ -55,12 +56,12 @@ export class TessarCommentApiService {
       if (message === undefined) onResult();
       else onError(message);
     } catch (error) {
-      debugLog(`TessarCommentApiService.createNewComment: callback failed: ${messageOf(error)}`);
+      debugLog(`TessarCommentApiService.createNewComment: callback failed: ${errorText(error)}`);
     }
   }
 
   /** The text to show for a 2xx answer body, or undefined when the comment was taken. */
-  static messageOf(body: JsonValue | string): string | undefined {
+  static errorText(body: JsonValue | string): string | undefined {
     if (!isJsonObject(body)) return TessarCommentApiService.failedMessage;
     const message = body['message'];
     if (message === undefined || message === null) return undefined;
@@ -91,8 +92,4 @@ export class TessarCommentApiService {
     }
     return outcome;
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { decodeBase64Url } from '@/data/services/Base64Url';
+import { decodeBase64Url } from '@/lib/Base64Url';
 import { charsetOf, decodeBody } from '@/data/services/decodeBody';
-import { decodeUtf8 } from '@/data/services/Utf8';
-import { encodeUtf8 } from '@/data/services/Utf8Encode';
+import { decodeUtf8 } from '@/lib/Utf8';
+import { encodeUtf8 } from '@/lib/Utf8Encode';
 
 const utf8 = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 const latin1 = (text: string) => new Uint8Array(Buffer.from(text, 'latin1'));

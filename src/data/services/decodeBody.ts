@@ -1,5 +1,5 @@
-import { decodeIso88591 } from '@/data/services/Iso88591';
-import { decodeUtf8 } from '@/data/services/Utf8';
+import { decodeIso88591 } from '@/lib/Iso88591';
+import { decodeUtf8 } from '@/lib/Utf8';
 
 // Labels that mean ISO-8859-1 itself (the WHATWG list maps them to windows-1252 instead).
 const latin1Labels = new Set([

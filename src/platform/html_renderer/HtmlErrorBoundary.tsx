@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 
 interface Props {
   fallback: (error: unknown) => ReactNode;

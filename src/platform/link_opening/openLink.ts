@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import type { LinkOpening } from '@/platform/link_opening/LinkOpening';
 import { openableAddress } from '@/platform/link_opening/openableAddress';
 

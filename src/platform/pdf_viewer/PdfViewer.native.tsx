@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { linkOpening } from '@/platform/link_opening/openLink';
 import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
 

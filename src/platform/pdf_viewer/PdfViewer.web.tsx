@@ -1,7 +1,7 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useState } from 'react';
 
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { fetchPdfFile } from '@/platform/pdf_viewer/PdfFileCache';
 import { loadPdfJs } from '@/platform/pdf_viewer/PdfJsLoader';
 import { PdfPager } from '@/platform/pdf_viewer/PdfPager';

@@ -1,7 +1,7 @@
 import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 
-import { decodeUtf8 } from '@/data/services/Utf8';
-import { encodeUtf8 } from '@/data/services/Utf8Encode';
+import { decodeUtf8 } from '@/lib/Utf8';
+import { encodeUtf8 } from '@/lib/Utf8Encode';
 import type { SecureStorageAdapter } from '@/platform/secure_storage/SecureStorageAdapter';
 import { storageKey } from '@/platform/secure_storage/storageKey';
 

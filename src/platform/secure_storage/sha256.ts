@@ -1,4 +1,4 @@
-import { encodeUtf8 } from '@/data/services/Utf8Encode';
+import { encodeUtf8 } from '@/lib/Utf8Encode';
 
 const K = new Uint32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5,

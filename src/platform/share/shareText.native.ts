@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import type { ShareOutcome, TextShare } from '@/platform/share/TextShare';
 
 export async function shareText(text: string): Promise<ShareOutcome> {

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import type { ShareOutcome, TextShare } from '@/platform/share/TextShare';
 
 // The browser's share sheet where there is one (phones, some desktops); elsewhere the text

@@ -1,7 +1,7 @@
 import { createVideoPlayer, type VideoPlayer, type VideoTrack } from 'expo-video';
 import { useEffect, useState } from 'react';
 
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { useViewActive } from '@/common/useViewActive';
 
 interface NetworkVideoPlayer {

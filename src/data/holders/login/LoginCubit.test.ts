@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 import { startDemoServer } from '../../../../demo/server';
 import { demoSettings } from '../../../../demo/shared/settings';
 
-import { setDebugLogSink } from '@/common/debugLog';
+import { setDebugLogSink } from '@/lib/debugLog';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { LoginCubit } from '@/data/holders/login/LoginCubit';

@@ -1,5 +1,5 @@
-import { MappingError, optional } from '@/data/services/JsonRules';
-import { JsonFloat, type JsonObject, type JsonValue } from '@/data/services/JsonValue';
+import { MappingError, optional } from '@/lib/JsonRules';
+import { JsonFloat, type JsonObject, type JsonValue } from '@/lib/JsonValue';
 
 function textForm(value: JsonValue): string {
   if (typeof value === 'string') return value;

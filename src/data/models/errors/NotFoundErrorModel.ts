@@ -1,5 +1,5 @@
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 /** Body of a 404 answer of the publisher API. */
 export class NotFoundErrorModel {

@@ -1,11 +1,12 @@
 import { DialogService } from '@/app_service/DialogService';
 import { NavigationService } from '@/app_service/NavigationService';
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { ErrorMessageService } from '@/common/ErrorMessageService';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import type { HttpError } from '@/data/services/HttpError';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
+import { errorText } from '@/lib/errorText';
 
 export const accountDeletedMessage = 'Hesabınız silindi';
 
@@ -56,7 +57,7 @@ async function confirmAndDelete(identity: IdentityCubit): Promise<void> {
     );
   } catch (error) {
     // A client that throws must not leave the screen blocked: it is an ordinary failure.
-    debugLog(`deleteAccount: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`deleteAccount: ${errorText(error)}`);
   }
   closeBusy();
   if (!deleted) {
@@ -67,7 +68,7 @@ async function confirmAndDelete(identity: IdentityCubit): Promise<void> {
     await identity.logout();
   } catch (error) {
     // The account is gone whatever the store says: the reader must not stay signed in.
-    debugLog(`deleteAccount: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`deleteAccount: ${errorText(error)}`);
     identity.emit(false);
   }
   NavigationService.navigateHomeScreen();

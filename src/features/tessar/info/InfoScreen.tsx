@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
-import { debugLog } from '@/common/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { useScreenSize } from '@/extensions/useScreenSize';

@@ -1,6 +1,6 @@
 import type { LoginModel } from '@/data/models/orvo/auth/LoginModel';
-import type { JsonObject } from '@/data/services/JsonValue';
-import { ToJsonService } from '@/data/services/ToJsonService';
+import type { JsonObject } from '@/lib/JsonValue';
+import { ToJsonService } from '@/lib/ToJsonService';
 
 export class LoginModelToJsonService extends ToJsonService<LoginModel> {
   toJson(model: LoginModel): JsonObject {

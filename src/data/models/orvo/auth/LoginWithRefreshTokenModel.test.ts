@@ -4,8 +4,8 @@ import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRef
 import { LoginWithRefreshTokenModelToJsonService } from '@/data/models/orvo/auth/LoginWithRefreshTokenModelToJsonService';
 import { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
 import { LoginWithRefreshTokenResponseModelFromJsonService } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModelFromJsonService';
-import { parseJson } from '@/data/services/JsonParser';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { parseJson } from '@/lib/JsonParser';
+import type { JsonObject } from '@/lib/JsonValue';
 
 describe('token refresh models', () => {
   it.each<[LoginWithRefreshTokenModel, string]>([

@@ -1,6 +1,6 @@
 import type { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
-import type { JsonObject } from '@/data/services/JsonValue';
-import { ToJsonService } from '@/data/services/ToJsonService';
+import type { JsonObject } from '@/lib/JsonValue';
+import { ToJsonService } from '@/lib/ToJsonService';
 
 export class LoginWithRefreshTokenModelToJsonService extends ToJsonService<LoginWithRefreshTokenModel> {
   override toJson(model: LoginWithRefreshTokenModel): JsonObject {

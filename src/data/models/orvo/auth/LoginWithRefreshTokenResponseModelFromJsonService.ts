@@ -1,7 +1,7 @@
 import { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class LoginWithRefreshTokenResponseModelFromJsonService extends FromJsonService<LoginWithRefreshTokenResponseModel> {
   override fromJson(json: JsonObject): LoginWithRefreshTokenResponseModel {

@@ -1,6 +1,6 @@
 import type { RegisterModel } from '@/data/models/orvo/auth/RegisterModel';
-import type { JsonObject } from '@/data/services/JsonValue';
-import { ToJsonService } from '@/data/services/ToJsonService';
+import type { JsonObject } from '@/lib/JsonValue';
+import { ToJsonService } from '@/lib/ToJsonService';
 
 export class RegisterModelToJsonService extends ToJsonService<RegisterModel> {
   toJson(model: RegisterModel): JsonObject {

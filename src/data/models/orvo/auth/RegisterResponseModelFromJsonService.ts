@@ -1,7 +1,7 @@
 import { RegisterResponseModel } from '@/data/models/orvo/auth/RegisterResponseModel';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class RegisterResponseModelFromJsonService extends FromJsonService<RegisterResponseModel> {
   fromJson(json: JsonObject): RegisterResponseModel {

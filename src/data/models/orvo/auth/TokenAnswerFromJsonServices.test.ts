@@ -4,10 +4,10 @@ import { LoginResponseModelFromJsonService } from '@/data/models/orvo/auth/Login
 import { RegisterResponseModelFromJsonService } from '@/data/models/orvo/auth/RegisterResponseModelFromJsonService';
 import { ProfileUpdateResponseModelFromJsonService } from '@/data/models/orvo/user_profile/ProfileUpdateResponseModelFromJsonService';
 import { UserChangePasswordResponseModelFromJsonService } from '@/data/models/orvo/user_profile/UserChangePasswordResponseModelFromJsonService';
-import type { FromJsonService } from '@/data/services/FromJsonService';
-import { parseJson } from '@/data/services/JsonParser';
-import { MappingError } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import type { FromJsonService } from '@/lib/FromJsonService';
+import { parseJson } from '@/lib/JsonParser';
+import { MappingError } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 type TokenPair = { accessToken?: string; refreshToken?: string };
 

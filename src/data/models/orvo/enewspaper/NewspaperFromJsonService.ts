@@ -1,7 +1,7 @@
 import { Newspaper } from '@/data/models/orvo/enewspaper/Newspaper';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional, validateOnly } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional, validateOnly } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class NewspaperFromJsonService extends FromJsonService<Newspaper> {
   fromJson(json: JsonObject): Newspaper {

@@ -1,7 +1,7 @@
 import { CityModel } from '@/data/models/orvo/places/CityModel';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class CityModelFromJsonService extends FromJsonService<CityModel> {
   fromJson(json: JsonObject): CityModel {

@@ -1,7 +1,7 @@
 import { DistrictModel } from '@/data/models/orvo/places/DistrictModel';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class DistrictModelFromJsonService extends FromJsonService<DistrictModel> {
   fromJson(json: JsonObject): DistrictModel {

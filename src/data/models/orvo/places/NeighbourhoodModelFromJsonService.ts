@@ -1,7 +1,7 @@
 import { NeighbourhoodModel } from '@/data/models/orvo/places/NeighbourhoodModel';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class NeighbourhoodModelFromJsonService extends FromJsonService<NeighbourhoodModel> {
   fromJson(json: JsonObject): NeighbourhoodModel {

@@ -3,10 +3,10 @@ import { describe, expect, it } from '@jest/globals';
 import { CityModelFromJsonService } from '@/data/models/orvo/places/CityModelFromJsonService';
 import { DistrictModelFromJsonService } from '@/data/models/orvo/places/DistrictModelFromJsonService';
 import { NeighbourhoodModelFromJsonService } from '@/data/models/orvo/places/NeighbourhoodModelFromJsonService';
-import type { FromJsonService } from '@/data/services/FromJsonService';
-import { parseJson } from '@/data/services/JsonParser';
-import { MappingError } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import type { FromJsonService } from '@/lib/FromJsonService';
+import { parseJson } from '@/lib/JsonParser';
+import { MappingError } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 type Place = { id?: number; name?: string };
 

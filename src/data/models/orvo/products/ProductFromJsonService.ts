@@ -1,7 +1,7 @@
 import { Product } from '@/data/models/orvo/products/Product';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class ProductFromJsonService extends FromJsonService<Product> {
   fromJson(json: JsonObject): Product {

@@ -1,6 +1,6 @@
 import type { SubscriptionBuyModel } from '@/data/models/orvo/products/SubscriptionBuyModel';
-import type { JsonObject } from '@/data/services/JsonValue';
-import { ToJsonService } from '@/data/services/ToJsonService';
+import type { JsonObject } from '@/lib/JsonValue';
+import { ToJsonService } from '@/lib/ToJsonService';
 
 export class SubscriptionBuyModelToJsonService extends ToJsonService<SubscriptionBuyModel> {
   toJson(model: SubscriptionBuyModel): JsonObject {

@@ -1,6 +1,6 @@
 import type { ProfileUpdateModel } from '@/data/models/orvo/user_profile/ProfileUpdateModel';
-import type { JsonObject } from '@/data/services/JsonValue';
-import { ToJsonService } from '@/data/services/ToJsonService';
+import type { JsonObject } from '@/lib/JsonValue';
+import { ToJsonService } from '@/lib/ToJsonService';
 
 export class ProfileUpdateModelToJsonService extends ToJsonService<ProfileUpdateModel> {
   toJson(model: ProfileUpdateModel): JsonObject {

@@ -1,7 +1,7 @@
 import { ProfileUpdateResponseModel } from '@/data/models/orvo/user_profile/ProfileUpdateResponseModel';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class ProfileUpdateResponseModelFromJsonService extends FromJsonService<ProfileUpdateResponseModel> {
   fromJson(json: JsonObject): ProfileUpdateResponseModel {

@@ -1,6 +1,6 @@
 import type { UserChangePasswordModel } from '@/data/models/orvo/user_profile/UserChangePasswordModel';
-import type { JsonObject } from '@/data/services/JsonValue';
-import { ToJsonService } from '@/data/services/ToJsonService';
+import type { JsonObject } from '@/lib/JsonValue';
+import { ToJsonService } from '@/lib/ToJsonService';
 
 export class UserChangePasswordModelToJsonService extends ToJsonService<UserChangePasswordModel> {
   toJson(model: UserChangePasswordModel): JsonObject {

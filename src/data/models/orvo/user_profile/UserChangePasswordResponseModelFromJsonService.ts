@@ -1,7 +1,7 @@
 import { UserChangePasswordResponseModel } from '@/data/models/orvo/user_profile/UserChangePasswordResponseModel';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class UserChangePasswordResponseModelFromJsonService extends FromJsonService<UserChangePasswordResponseModel> {
   fromJson(json: JsonObject): UserChangePasswordResponseModel {

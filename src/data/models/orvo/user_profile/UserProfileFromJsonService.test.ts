@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { UserProfileFromJsonService } from '@/data/models/orvo/user_profile/UserProfileFromJsonService';
-import { parseJson } from '@/data/services/JsonParser';
-import { MappingError } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { parseJson } from '@/lib/JsonParser';
+import { MappingError } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 const full = {
   id: 'u-17',

@@ -1,7 +1,7 @@
 import { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional, validateOnly } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional, validateOnly } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class UserProfileFromJsonService extends FromJsonService<UserProfile> {
   fromJson(json: JsonObject): UserProfile {

@@ -1,7 +1,7 @@
 import { UserSubscription } from '@/data/models/orvo/user_profile/UserSubscription';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional, validateOnly } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional, validateOnly } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 // The class name is spelled so on purpose: other code refers to it by this name.
 export class UserSubscriptonFromJsonService extends FromJsonService<UserSubscription> {

@@ -1,6 +1,6 @@
 import type { GeneratePasswordResetTokenModel } from '@/data/models/orvo/users/GeneratePasswordResetTokenModel';
-import type { JsonObject } from '@/data/services/JsonValue';
-import { ToJsonService } from '@/data/services/ToJsonService';
+import type { JsonObject } from '@/lib/JsonValue';
+import { ToJsonService } from '@/lib/ToJsonService';
 
 export class GeneratePasswordResetTokenModelToJsonService extends ToJsonService<GeneratePasswordResetTokenModel> {
   toJson(model: GeneratePasswordResetTokenModel): JsonObject {

@@ -1,8 +1,8 @@
 import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
 import { AuthorFromJsonService } from '@/data/models/tessar/author/AuthorFromJsonService';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { nested, optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { nested, optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class ArticleDetailFromJsonService extends FromJsonService<ArticleDetail> {
   override fromJson(json: JsonObject): ArticleDetail {

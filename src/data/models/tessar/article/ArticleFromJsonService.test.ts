@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 import { ArticleDetailFromJsonService } from '@/data/models/tessar/article/ArticleDetailFromJsonService';
 import { ArticleFromJsonService } from '@/data/models/tessar/article/ArticleFromJsonService';
-import { MappingError } from '@/data/services/JsonRules';
-import { parseJson } from '@/data/services/JsonParser';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { MappingError } from '@/lib/JsonRules';
+import { parseJson } from '@/lib/JsonParser';
+import type { JsonObject } from '@/lib/JsonValue';
 
 const mapArticle = (text: string) =>
   new ArticleFromJsonService().fromJson(parseJson(text) as JsonObject);

@@ -1,7 +1,7 @@
 import type { Article } from '@/data/models/tessar/article/Article';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class ArticleFromJsonService extends FromJsonService<Article> {
   override fromJson(json: JsonObject): Article {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 import { AuthorFromJsonService } from '@/data/models/tessar/author/AuthorFromJsonService';
-import { MappingError } from '@/data/services/JsonRules';
-import { parseJson } from '@/data/services/JsonParser';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { MappingError } from '@/lib/JsonRules';
+import { parseJson } from '@/lib/JsonParser';
+import type { JsonObject } from '@/lib/JsonValue';
 
 const map = (text: string) => new AuthorFromJsonService().fromJson(parseJson(text) as JsonObject);
 

@@ -1,7 +1,7 @@
 import type { Author } from '@/data/models/tessar/author/Author';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class AuthorFromJsonService extends FromJsonService<Author> {
   override fromJson(json: JsonObject): Author {

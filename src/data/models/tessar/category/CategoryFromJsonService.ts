@@ -1,7 +1,7 @@
 import type { Category } from '@/data/models/tessar/category/Category';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional, validateOnly } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional, validateOnly } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class CategoryFromJsonService extends FromJsonService<Category> {
   override fromJson(json: JsonObject): Category {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 import { CommentFromJsonService } from '@/data/models/tessar/comment/CommentFromJsonService';
 import { CreateCommentModelToJsonService } from '@/data/models/tessar/comment/CreateCommentModelToJsonService';
-import { MappingError } from '@/data/services/JsonRules';
-import { parseJson } from '@/data/services/JsonParser';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { MappingError } from '@/lib/JsonRules';
+import { parseJson } from '@/lib/JsonParser';
+import type { JsonObject } from '@/lib/JsonValue';
 
 const map = (text: string) => new CommentFromJsonService().fromJson(parseJson(text) as JsonObject);
 

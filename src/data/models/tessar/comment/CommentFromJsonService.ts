@@ -1,7 +1,7 @@
 import type { Comment } from '@/data/models/tessar/comment/Comment';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class CommentFromJsonService extends FromJsonService<Comment> {
   override fromJson(json: JsonObject): Comment {

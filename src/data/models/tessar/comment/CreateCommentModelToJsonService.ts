@@ -1,6 +1,6 @@
 import type { CreateCommentModel } from '@/data/models/tessar/comment/CreateCommentModel';
-import type { JsonObject } from '@/data/services/JsonValue';
-import { ToJsonService } from '@/data/services/ToJsonService';
+import type { JsonObject } from '@/lib/JsonValue';
+import { ToJsonService } from '@/lib/ToJsonService';
 
 export class CreateCommentModelToJsonService extends ToJsonService<CreateCommentModel> {
   override toJson(model: CreateCommentModel): JsonObject {

@@ -2,9 +2,9 @@ import { describe, expect, it } from '@jest/globals';
 import { CoverEntryFromJsonService } from '@/data/models/tessar/cover/CoverEntryFromJsonService';
 import { FeaturedEntryFromJsonService } from '@/data/models/tessar/cover/FeaturedEntryFromJsonService';
 import { TopCoverEntryFromJsonService } from '@/data/models/tessar/cover/TopCoverEntryFromJsonService';
-import { MappingError } from '@/data/services/JsonRules';
-import { parseJson } from '@/data/services/JsonParser';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { MappingError } from '@/lib/JsonRules';
+import { parseJson } from '@/lib/JsonParser';
+import type { JsonObject } from '@/lib/JsonValue';
 
 describe.each([
   ['CoverEntryFromJsonService', new CoverEntryFromJsonService()],

@@ -1,7 +1,7 @@
 import type { CoverEntry } from '@/data/models/tessar/cover/CoverEntry';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class CoverEntryFromJsonService extends FromJsonService<CoverEntry> {
   override fromJson(json: JsonObject): CoverEntry {

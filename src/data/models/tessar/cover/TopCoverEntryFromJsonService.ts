@@ -1,7 +1,7 @@
 import type { TopCoverEntry } from '@/data/models/tessar/cover/TopCoverEntry';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class TopCoverEntryFromJsonService extends FromJsonService<TopCoverEntry> {
   override fromJson(json: JsonObject): TopCoverEntry {

@@ -1,9 +1,9 @@
 import { CategoryFromJsonService } from '@/data/models/tessar/category/CategoryFromJsonService';
 import type { Entry } from '@/data/models/tessar/entry/Entry';
 import { EntryImageFromJsonService } from '@/data/models/tessar/entry/EntryImageFromJsonService';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { nested, nestedList, optional, validateOnly } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { nested, nestedList, optional, validateOnly } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class EntryFromJsonService extends FromJsonService<Entry> {
   override fromJson(json: JsonObject): Entry {

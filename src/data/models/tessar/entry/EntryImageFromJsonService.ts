@@ -1,7 +1,7 @@
 import type { EntryImage } from '@/data/models/tessar/entry/EntryImage';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional, validateOnly } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional, validateOnly } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class EntryImageFromJsonService extends FromJsonService<EntryImage> {
   override fromJson(json: JsonObject): EntryImage {

@@ -2,8 +2,8 @@ import { describe, expect, it } from '@jest/globals';
 
 import { EntryFromJsonService } from '@/data/models/tessar/entry/EntryFromJsonService';
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { parseJson } from '@/data/services/JsonParser';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { parseJson } from '@/lib/JsonParser';
+import type { JsonObject } from '@/lib/JsonValue';
 
 const build = (text: string) =>
   EntryViewModel.fromEntry(new EntryFromJsonService().fromJson(parseJson(text) as JsonObject));

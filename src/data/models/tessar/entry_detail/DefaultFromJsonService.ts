@@ -1,9 +1,9 @@
 import type { Default } from '@/data/models/tessar/entry_detail/Default';
 import { PhotoGalleryAttachmentImageFromJsonService } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentImageFromJsonService';
 import { PhotoGalleryAttachmentVideoFromJsonService } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentVideoFromJsonService';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { nestedList } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { nestedList } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class DefaultFromJsonService extends FromJsonService<Default> {
   override fromJson(json: JsonObject): Default {

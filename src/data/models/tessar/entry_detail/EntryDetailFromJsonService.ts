@@ -1,15 +1,15 @@
 import { CategoryFromJsonService } from '@/data/models/tessar/category/CategoryFromJsonService';
 import { AttachmentFromJsonService } from '@/data/models/tessar/entry_detail/AttachmentFromJsonService';
 import type { EntryDetail } from '@/data/models/tessar/entry_detail/EntryDetail';
-import { FromJsonService } from '@/data/services/FromJsonService';
+import { FromJsonService } from '@/lib/FromJsonService';
 import {
   nested,
   nestedList,
   optional,
   optionalObject,
   validateOnly,
-} from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+} from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class EntryDetailFromJsonService extends FromJsonService<EntryDetail> {
   override fromJson(json: JsonObject): EntryDetail {

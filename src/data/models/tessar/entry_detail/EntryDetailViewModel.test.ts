@@ -3,8 +3,8 @@ import { describe, expect, it } from '@jest/globals';
 import { EntryDetailFromJsonService } from '@/data/models/tessar/entry_detail/EntryDetailFromJsonService';
 import { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { PhotoGalleryItem } from '@/data/models/tessar/photo_gallery/PhotoGalleryItem';
-import { parseJson } from '@/data/services/JsonParser';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { parseJson } from '@/lib/JsonParser';
+import type { JsonObject } from '@/lib/JsonValue';
 
 const build = (text: string) =>
   EntryDetailViewModel.fromEntryDetail(

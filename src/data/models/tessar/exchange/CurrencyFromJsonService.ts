@@ -1,7 +1,7 @@
 import type { Currency } from '@/data/models/tessar/exchange/Currency';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class CurrencyFromJsonService extends FromJsonService<Currency> {
   override fromJson(json: JsonObject): Currency {

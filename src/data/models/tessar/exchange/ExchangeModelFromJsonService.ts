@@ -1,8 +1,8 @@
 import { CurrencyFromJsonService } from '@/data/models/tessar/exchange/CurrencyFromJsonService';
 import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { nested } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { nested } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class ExchangeModelFromJsonService extends FromJsonService<ExchangeModel> {
   override fromJson(json: JsonObject): ExchangeModel {

@@ -1,7 +1,7 @@
 import type { PhotoGalleryAttachmentContent } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentContent';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class PhotoGalleryAttachmentContentFromJsonService extends FromJsonService<PhotoGalleryAttachmentContent> {
   override fromJson(json: JsonObject): PhotoGalleryAttachmentContent {

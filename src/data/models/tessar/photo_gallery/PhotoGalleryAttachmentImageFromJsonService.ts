@@ -1,8 +1,8 @@
 import type { PhotoGalleryAttachmentImage } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentImage';
 import { PhotoGalleryAttachmentContentFromJsonService } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentContentFromJsonService';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { nested, optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { nested, optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class PhotoGalleryAttachmentImageFromJsonService extends FromJsonService<PhotoGalleryAttachmentImage> {
   override fromJson(json: JsonObject): PhotoGalleryAttachmentImage {

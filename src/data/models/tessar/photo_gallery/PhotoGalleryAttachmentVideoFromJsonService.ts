@@ -1,8 +1,8 @@
 import type { PhotoGalleryAttachmentVideo } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentVideo';
 import { PhotoGalleryAttachmentContentFromJsonService } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentContentFromJsonService';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { nested, optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { nested, optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class PhotoGalleryAttachmentVideoFromJsonService extends FromJsonService<PhotoGalleryAttachmentVideo> {
   override fromJson(json: JsonObject): PhotoGalleryAttachmentVideo {

@@ -1,7 +1,7 @@
 import type { PrayerTimesModel } from '@/data/models/tessar/prayer_times/PrayerTimesModel';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { optional } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { optional } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 export class PrayerTimesModelFromJsonService extends FromJsonService<PrayerTimesModel> {
   override fromJson(json: JsonObject): PrayerTimesModel {

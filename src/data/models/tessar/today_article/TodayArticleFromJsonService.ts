@@ -1,8 +1,8 @@
 import { ArticleFromJsonService } from '@/data/models/tessar/article/ArticleFromJsonService';
 import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { nestedList, optional, validateOnly } from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { nestedList, optional, validateOnly } from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 /** Reads an author object whose articles of the day sit under "entries". */
 export class TodayArticleFromJsonService extends FromJsonService<TodayArticle> {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { WeatherModelFromJsonService } from '@/data/models/tessar/weather/WeatherModelFromJsonService';
-import { MappingError } from '@/data/services/JsonRules';
-import { parseJson } from '@/data/services/JsonParser';
-import type { JsonObject } from '@/data/services/JsonValue';
+import { MappingError } from '@/lib/JsonRules';
+import { parseJson } from '@/lib/JsonParser';
+import type { JsonObject } from '@/lib/JsonValue';
 
 const map = (text: string) =>
   new WeatherModelFromJsonService().fromJson(parseJson(text) as JsonObject);

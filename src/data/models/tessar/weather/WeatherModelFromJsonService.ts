@@ -1,8 +1,8 @@
 import { localDateText } from '@/data/models/tessar/common/localDateText';
 import type { WeatherModel } from '@/data/models/tessar/weather/WeatherModel';
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { MappingError, optional, required, validateOnly } from '@/data/services/JsonRules';
-import { isJsonObject, type JsonObject } from '@/data/services/JsonValue';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { MappingError, optional, required, validateOnly } from '@/lib/JsonRules';
+import { isJsonObject, type JsonObject } from '@/lib/JsonValue';
 
 /** Keeps only today's entry of a forecast keyed by date. */
 export class WeatherModelFromJsonService extends FromJsonService<WeatherModel> {

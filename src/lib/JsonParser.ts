@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 
-import { JsonFloat, type JsonValue } from '@/data/services/JsonValue';
+import { JsonFloat, type JsonValue } from '@/lib/JsonValue';
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;

@@ -1,5 +1,5 @@
-import { parseJson } from '@/data/services/JsonParser';
-import { JsonFloat } from '@/data/services/JsonValue';
+import { parseJson } from '@/lib/JsonParser';
+import { JsonFloat } from '@/lib/JsonValue';
 
 describe('parseJson', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/services/JsonValue';
+import type { JsonObject } from '@/lib/JsonValue';
 
 /** Turns one request model into a JSON object whose keys keep the model's order. */
 export abstract class ToJsonService<T> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { FromJsonService } from '@/data/services/FromJsonService';
-import { parseJson } from '@/data/services/JsonParser';
+import { FromJsonService } from '@/lib/FromJsonService';
+import { parseJson } from '@/lib/JsonParser';
 import {
   MappingError,
   nested,
@@ -11,8 +11,8 @@ import {
   required,
   validateOnly,
   type JsonKind,
-} from '@/data/services/JsonRules';
-import type { JsonObject } from '@/data/services/JsonValue';
+} from '@/lib/JsonRules';
+import type { JsonObject } from '@/lib/JsonValue';
 
 class IdMapper extends FromJsonService<number> {
   override fromJson(json: JsonObject): number {
