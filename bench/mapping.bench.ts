@@ -7,9 +7,9 @@
  */
 import { EntryDetailFromJsonService } from '@/data/models/tessar/entry_detail/EntryDetailFromJsonService';
 import { EntryFromJsonService } from '@/data/models/tessar/entry/EntryFromJsonService';
-import type { FromJsonService } from '@/data/services/FromJsonService';
-import { parseJson } from '@/data/services/JsonParser';
-import { isJsonObject, type JsonValue } from '@/data/services/JsonValue';
+import type { FromJsonService } from '@/lib/FromJsonService';
+import { parseJson } from '@/lib/JsonParser';
+import { isJsonObject, type JsonValue } from '@/lib/JsonValue';
 
 const TARGET_BYTES = 1024 * 1024;
 /** The first round warms up and is not counted. */
