@@ -3,12 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { EntryHtmlParser, entryElementStyle } from '@/features/tessar/entry_html/EntryHtmlParser';
 import {
-  EntryHtmlParser,
-  entryElementStyle,
   replaceEnglishMonths,
   replaceEnglishMonthsInHtml,
-} from '@/features/tessar/entry_html/EntryHtmlParser';
+} from '@/features/tessar/entry_html/englishMonths';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
 import { openLink } from '@/platform/link_opening/openLink';
 
@@ -41,6 +40,23 @@ describe('replaceEnglishMonths', () => {
     expect(replaceEnglishMonthsInHtml(html)).toBe(
       '<a href="https://example.com/2023/May/news">Mayıs 19, 2023</a><img src="/March.jpg" alt="x">',
     );
+  });
+
+  it.each([
+    ['a "<" that opens no tag is text', '5 < 6 May 19, 7<8 June', '5 < 6 Mayıs 19, 7<8 Haziran'],
+    ['"<" at the very end', 'May <', 'Mayıs <'],
+    ['"<=" and "<3"', 'x <= May <3 June', 'x <= Mayıs <3 Haziran'],
+    ['a quoted ">" inside a tag', '<a title="x>May">May</a>', '<a title="x>May">Mayıs</a>'],
+    ['a quote that opens no value', `<p data-x'>May</p>`, `<p data-x'>Mayıs</p>`],
+    [
+      'comments, declarations, closing tags',
+      '<!-- May > -->May<!DOCTYPE May></May>',
+      '<!-- May > -->Mayıs<!DOCTYPE May></May>',
+    ],
+    ['a tag left open swallows the rest', 'May <b class="x May', 'Mayıs <b class="x May'],
+    ['an unclosed comment', 'June<!-- May', 'Haziran<!-- May'],
+  ])('%s', (_case, html, expected) => {
+    expect(replaceEnglishMonthsInHtml(html)).toBe(expected);
   });
 });
 

@@ -3,49 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { replaceEnglishMonthsInHtml } from '@/features/tessar/entry_html/englishMonths';
 import { openLink } from '@/platform/link_opening/openLink';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
 import type { CssDeclarations, HtmlBaseStyle } from '@/platform/html_renderer/HtmlRendererProps';
-
-const monthNames: readonly (readonly [RegExp, string])[] = [
-  ['January', 'Ocak'],
-  ['February', 'Şubat'],
-  ['March', 'Mart'],
-  ['April', 'Nisan'],
-  ['May', 'Mayıs'],
-  ['June', 'Haziran'],
-  ['July', 'Temmuz'],
-  ['August', 'Ağustos'],
-  ['September', 'Eylül'],
-  ['October', 'Ekim'],
-  ['November', 'Kasım'],
-  ['December', 'Aralık'],
-].map(([english, turkish]) => [
-  // A whole word only: a name touching a letter (or a mark on one) of any alphabet stays,
-  // so the "May" of "Mayıs" or of "Mayday" is left alone.
-  new RegExp(`(^|[^\\p{L}\\p{M}])${english}(?![\\p{L}\\p{M}])`, 'gu'),
-  `$1${turkish}`,
-]);
-
-/** English month names written as whole words become Turkish ones, in table order. */
-export function replaceEnglishMonths(text: string): string {
-  let result = text;
-  for (const [pattern, turkish] of monthNames) result = result.replace(pattern, turkish);
-  return result;
-}
-
-const markup = /(<!--[\s\S]*?-->|<[^>]*>)/;
-
-/**
- * The month names replaced in the text of an HTML document only: tags and their attributes
- * keep their bytes, so an address such as ".../2023/May/photo.jpg" still points where it did.
- */
-export function replaceEnglishMonthsInHtml(html: string): string {
-  return html
-    .split(markup)
-    .map((part, index) => (index % 2 === 1 ? part : replaceEnglishMonths(part)))
-    .join('');
-}
 
 const linkStyle: CssDeclarations = { color: 'blue' };
 const embeddedTweetStyle: CssDeclarations = {
@@ -95,11 +56,12 @@ interface Props {
 export function EntryHtmlParser({ html }: Props) {
   const theme = useTheme();
   const prepared = useMemo(() => replaceEnglishMonthsInHtml(html).trim(), [html]);
-  const { fontSize } = theme.fonts.bodyLarge;
+  const { fontSize, fontFamily, lineHeight } = theme.fonts.bodyLarge;
   const color = theme.colors.onSurface;
+  // The whole large body style (family and line height too), lighter and without spacing.
   const baseStyle = useMemo<HtmlBaseStyle>(
-    () => ({ fontSize, fontWeight: '300', letterSpacing: 0, color }),
-    [fontSize, color],
+    () => ({ fontSize, fontFamily, lineHeight, fontWeight: '300', letterSpacing: 0, color }),
+    [fontSize, fontFamily, lineHeight, color],
   );
   if (prepared === '') return null;
   return (
