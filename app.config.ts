@@ -2,18 +2,90 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import demo from './demo/settings.json';
 
-// Build settings fall back to the demo services, so that a fresh clone runs as it is.
-// Values in the environment at build time win; Metro inlines EXPO_PUBLIC_* into the bundle.
+/** The four build settings; Metro inlines EXPO_PUBLIC_* values into the bundle. */
+export const buildSettingNames = [
+  'EXPO_PUBLIC_ORVO_API_URL',
+  'EXPO_PUBLIC_ORVO_CLIENT_KIND',
+  'EXPO_PUBLIC_COMMENT_API_TOKEN',
+  'EXPO_PUBLIC_INFO_DOCUMENT_URL',
+] as const;
+
+type BuildSettingName = (typeof buildSettingNames)[number];
+export type BuildSettings = Record<BuildSettingName, string>;
+
+/** development: local runs and development builds; preview and production: release builds. */
+export type AppVariant = 'development' | 'preview' | 'production';
+
 const demoOrigin = `http://127.0.0.1:${demo.port}`;
-const defaults: Record<string, string> = {
+export const demoBuildSettings: BuildSettings = {
   EXPO_PUBLIC_ORVO_API_URL: `${demoOrigin}${demo.orvoApiPath}`,
   EXPO_PUBLIC_ORVO_CLIENT_KIND: demo.clientKind,
   EXPO_PUBLIC_COMMENT_API_TOKEN: demo.commentApiToken,
   EXPO_PUBLIC_INFO_DOCUMENT_URL: `${demoOrigin}${demo.orvoApiPath}infos/tagv2`,
 };
-for (const [name, value] of Object.entries(defaults)) {
-  if (!process.env[name]) process.env[name] = value;
+
+const addressSettings: BuildSettingName[] = [
+  'EXPO_PUBLIC_ORVO_API_URL',
+  'EXPO_PUBLIC_INFO_DOCUMENT_URL',
+];
+
+export function appVariantOf(value: string | undefined): AppVariant {
+  if (value === undefined || value === '' || value === 'development') return 'development';
+  if (value === 'preview' || value === 'production') return value;
+  throw new Error(`APP_VARIANT must be development, preview or production, not "${value}".`);
 }
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The build settings of one build. Only development builds fall back to the demo services;
+ * a release build names every setting, and a production build only https addresses and a
+ * comment token of its own.
+ */
+export function resolveBuildSettings(
+  env: Record<string, string | undefined>,
+  variant: AppVariant,
+): BuildSettings {
+  const settings = {} as BuildSettings;
+  const missing: string[] = [];
+  for (const name of buildSettingNames) {
+    const value = env[name]?.trim();
+    if (value) settings[name] = value;
+    else if (variant === 'development') settings[name] = demoBuildSettings[name];
+    else missing.push(name);
+  }
+  if (missing.length > 0) {
+    throw new Error(
+      `A ${variant} build needs every build setting; unset: ${missing.join(', ')}. ` +
+        'Set them in the build profile (eas.json) or the environment (see .env.example).',
+    );
+  }
+  if (variant === 'production') {
+    for (const name of addressSettings) {
+      if (!isHttpsAddress(settings[name])) {
+        throw new Error(`A production build needs an https address in ${name}.`);
+      }
+    }
+    if (settings.EXPO_PUBLIC_COMMENT_API_TOKEN === demo.commentApiToken) {
+      throw new Error(
+        "A production build cannot use the demo services' comment token " +
+          '(EXPO_PUBLIC_COMMENT_API_TOKEN).',
+      );
+    }
+  }
+  return settings;
+}
+
+const variant = appVariantOf(process.env.APP_VARIANT);
+// Values in the environment at build time win; the resolved values are put back so that
+// Metro inlines them.
+Object.assign(process.env, resolveBuildSettings(process.env, variant));
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -36,6 +108,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The template's defaults; nothing in the app draws over other apps or reads shared storage
+    // (the PDF cache lives in the app's own cache folder).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -43,11 +122,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-secure-store',
+    // The store is used without biometric prompts: no Face ID usage text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-video',
     'expo-localization',
     '@config-plugins/react-native-pdf',
-    // Push: development builds use the sandbox APNs environment; release builds set production.
-    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    // Push: development and preview builds use the sandbox APNs environment.
+    ['onesignal-expo-plugin', { mode: variant === 'production' ? 'production' : 'development' }],
   ],
+  extra: { appVariant: variant },
 });

@@ -1,9 +1,7 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  // A fresh clone transforms every module on first use: the first render of a screen can take
-  // several seconds then.
-  testTimeout: 30_000,
+// The suite runs once as iOS and once as Android, so that every `.native.ts` adapter and every
+// `Platform.OS` branch is executed on both phone platforms; the web adapters' tests import the
+// `.web.ts` files themselves.
+const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/'],
   transformIgnorePatterns: [
@@ -12,4 +10,15 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // A fresh clone transforms every module on first use: the first render of a screen can take
+  // several seconds then.
+  testTimeout: 30_000,
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+  ],
 };
