@@ -30,7 +30,9 @@ import { PrivacyCubit } from '@/data/holders/privacy/PrivacyCubit';
 import { ProductsCubit } from '@/data/holders/products/ProductsCubit';
 import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import { RegisterCubit } from '@/data/holders/register/RegisterCubit';
+import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubit';
 import { SubscriptionBuyCubit } from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
+import { TextSizeCubit } from '@/data/holders/text_size/TextSizeCubit';
 import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesCubit';
 import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
 import { UserProfileCubit } from '@/data/holders/user_profile/UserProfileCubit';
@@ -84,4 +86,7 @@ export const registeredCubits: readonly HolderClass<unknown>[] = [
   DistrictsCubit,
   CitiesCubit,
   NeighbourhoodsCubit,
+  // Kept on the device: saved entries and the text size.
+  SavedEntriesCubit,
+  TextSizeCubit,
 ];
