@@ -23,6 +23,7 @@ import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { InfoCubit } from '@/data/holders/info/InfoCubit';
 import { LoginCubit } from '@/data/holders/login/LoginCubit';
 import { NeighbourhoodsCubit } from '@/data/holders/neighbourhoods/NeighbourhoodsCubit';
+import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
 import { PhotoEntriesCubit } from '@/data/holders/photo_entries/PhotoEntriesCubit';
 import { PostEntriesCubit } from '@/data/holders/post_entries/PostEntriesCubit';
 import { PrayerTimesCubit } from '@/data/holders/prayer_times/PrayerTimesCubit';
@@ -89,4 +90,6 @@ export const registeredCubits: readonly HolderClass<unknown>[] = [
   // Kept on the device: saved entries and the text size.
   SavedEntriesCubit,
   TextSizeCubit,
+  // Whether news reads find a network.
+  OfflineCubit,
 ];

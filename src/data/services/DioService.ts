@@ -2,8 +2,9 @@ import type { AxiosInstance } from 'axios';
 
 import { debugLog } from '@/lib/debugLog';
 import type { FromJsonService } from '@/lib/FromJsonService';
+import type { AnswerKeeper } from '@/data/services/AnswerKeeper';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
-import { decodeResponseData, sendHttpRequest } from '@/data/services/HttpTransport';
+import { decodeResponseData, joinUrl, sendHttpRequest } from '@/data/services/HttpTransport';
 import { MappingError } from '@/lib/JsonRules';
 import { isJsonObject, type JsonValue } from '@/lib/JsonValue';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
@@ -13,6 +14,13 @@ import { errorText } from '@/lib/errorText';
 
 /** What a decoded answer may be: JSON, or the text of a non-JSON answer. */
 type Decoded = JsonValue | string;
+
+/** A GET's outcome, and whether it came from the client's kept answers. */
+interface Read {
+  readonly url: string;
+  readonly outcome: HttpOutcome;
+  readonly kept: boolean;
+}
 
 const defaultTimeoutMs = 30_000;
 
@@ -33,14 +41,16 @@ function callDetached(where: string, call: () => unknown): void {
 export class DioService {
   private readonly _dio: AxiosInstance;
   private readonly _timeoutMs: number;
+  private readonly _keeper?: AnswerKeeper;
 
   constructor(
     private readonly baseUrl: string,
     private readonly hooks: RequestHook[],
-    options?: { timeoutMs?: number },
+    options?: { timeoutMs?: number; keeper?: AnswerKeeper },
   ) {
     this._dio = MyHttpOverrides.createClient();
     this._timeoutMs = options?.timeoutMs ?? defaultTimeoutMs;
+    this._keeper = options?.keeper;
   }
 
   async getList<T>(
@@ -51,17 +61,20 @@ export class DioService {
     options?: { key?: string },
   ): Promise<void> {
     await this._guard('DioService.getList', onError, async () => {
-      const outcome = await this._send('GET', path);
+      const read = await this._read(path);
+      const outcome = read.outcome;
       if (outcome.error) return outcome.error;
-      const payload = DioService._findData(this._decode(outcome), options?.key);
-      const list: T[] = [];
-      if (Array.isArray(payload)) {
-        for (const element of payload) {
-          if (!isJsonObject(element)) throw new MappingError('a list element is not an object');
-          list.push(fromJsonService.fromJson(element));
+      this._delivered(read, () => {
+        const payload = DioService._findData(this._decode(outcome), options?.key);
+        const list: T[] = [];
+        if (Array.isArray(payload)) {
+          for (const element of payload) {
+            if (!isJsonObject(element)) throw new MappingError('a list element is not an object');
+            list.push(fromJsonService.fromJson(element));
+          }
         }
-      }
-      callDetached('DioService.getList', () => onResult(list));
+        callDetached('DioService.getList', () => onResult(list));
+      });
       return undefined;
     });
   }
@@ -77,24 +90,27 @@ export class DioService {
     },
   ): Promise<void> {
     await this._guard('DioService.getSingle', onError, async () => {
-      const outcome = await this._send('GET', path);
+      const read = await this._read(path);
+      const outcome = read.outcome;
       if (outcome.error) return outcome.error;
-      const payload = DioService._findData(this._decode(outcome), options?.key);
-      if (payload === undefined || payload === null) {
-        callDetached('DioService.getSingle', () => onResult(undefined));
-        return undefined;
-      }
-      let value: T;
-      if (options?.fromJsonService) {
-        if (!isJsonObject(payload)) throw new MappingError('the payload is not an object');
-        value = options.fromJsonService.fromJson(payload);
-      } else {
-        if (options?.isType && !options.isType(payload)) {
-          throw new MappingError('the payload is not of the expected type');
+      this._delivered(read, () => {
+        const payload = DioService._findData(this._decode(outcome), options?.key);
+        if (payload === undefined || payload === null) {
+          callDetached('DioService.getSingle', () => onResult(undefined));
+          return;
         }
-        value = payload as T;
-      }
-      callDetached('DioService.getSingle', () => onResult(value));
+        let value: T;
+        if (options?.fromJsonService) {
+          if (!isJsonObject(payload)) throw new MappingError('the payload is not an object');
+          value = options.fromJsonService.fromJson(payload);
+        } else {
+          if (options?.isType && !options.isType(payload)) {
+            throw new MappingError('the payload is not of the expected type');
+          }
+          value = payload as T;
+        }
+        callDetached('DioService.getSingle', () => onResult(value));
+      });
       return undefined;
     });
   }
@@ -151,6 +167,28 @@ export class DioService {
     } catch {
       return undefined;
     }
+  }
+
+  /** A GET, settled by the keeper when the client has one. */
+  private async _read(path: string): Promise<Read> {
+    const url = joinUrl(this.baseUrl, path);
+    const outcome = await this._send('GET', path);
+    if (!this._keeper) return { url, outcome, kept: false };
+    return { url, ...(await this._keeper.settle(url, outcome)) };
+  }
+
+  /**
+   * Maps and delivers a 2xx answer; a fresh one is then kept, and a kept one that fails on the
+   * way is forgotten before the failure goes on to the guard.
+   */
+  private _delivered(read: Read, deliver: () => void): void {
+    try {
+      deliver();
+    } catch (error) {
+      if (read.kept) this._keeper?.drop(read.url);
+      throw error;
+    }
+    if (!read.kept && read.outcome.response) this._keeper?.keep(read.url, read.outcome.response);
   }
 
   private async _send(method: 'GET' | 'POST', path: string, body?: string): Promise<HttpOutcome> {

@@ -23,8 +23,14 @@ import { WeatherModelFromJsonService } from '@/data/models/tessar/weather/Weathe
 import type { FromJsonService } from '@/lib/FromJsonService';
 import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/lib/JsonValue';
+import { keptNewsAnswers } from '@/data/services/KeptNewsAnswers';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { localStore } from '@/test_utils/memoryLocalStore';
+
+jest.mock('@/platform/local_store/LocalStore', () =>
+  jest.requireActual('@/test_utils/memoryLocalStore'),
+);
 
 interface DemoRequest {
   method: string;
@@ -110,6 +116,9 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await admin('POST', 'reset', {});
+  // Answers kept by earlier tests would stand in for the failures that tests here provoke.
+  localStore.map.clear();
+  keptNewsAnswers.forgetIndexForTests();
   publisherSettings.tessarApiUrl = `${demo.url}${NEWS_PATH}`;
   publisherSettings.tessarApiToken = demoSettings.tessarApiToken;
 });

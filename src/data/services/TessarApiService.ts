@@ -29,6 +29,7 @@ import { TodayArticleFromJsonService } from '@/data/models/tessar/today_article/
 import type { WeatherModel } from '@/data/models/tessar/weather/WeatherModel';
 import { WeatherModelFromJsonService } from '@/data/models/tessar/weather/WeatherModelFromJsonService';
 import { DioService } from '@/data/services/DioService';
+import { NewsAnswerKeeper } from '@/data/services/NewsAnswerKeeper';
 import type { FromJsonService } from '@/lib/FromJsonService';
 import { TessarApiServiceAuthorizationInterceptor } from '@/data/services/TessarApiServiceAuthorizationInterceptor';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
@@ -46,9 +47,11 @@ export class TessarApiService {
   private readonly _dioService: DioService;
 
   constructor() {
-    this._dioService = new DioService(publisherSettings.tessarApiUrl, [
-      new TessarApiServiceAuthorizationInterceptor(),
-    ]);
+    this._dioService = new DioService(
+      publisherSettings.tessarApiUrl,
+      [new TessarApiServiceAuthorizationInterceptor()],
+      { keeper: new NewsAnswerKeeper() },
+    );
   }
 
   getCategories(

@@ -1,0 +1,14 @@
+import type { HttpOutcome, HttpResponse } from '@/data/services/RequestHook';
+
+/**
+ * What a client may do with the GET answers of its `DioService`: keep the ones that were read
+ * in full, stand in for a failure with a kept one, and forget a kept one that no longer reads.
+ */
+export interface AnswerKeeper {
+  /** After the hooks: the outcome to read, and whether it is a kept answer. */
+  settle(url: string, outcome: HttpOutcome): Promise<{ outcome: HttpOutcome; kept: boolean }>;
+  /** A fresh answer that was mapped and delivered. */
+  keep(url: string, response: HttpResponse): void;
+  /** A kept answer that failed to map or to be delivered. */
+  drop(url: string): void;
+}

@@ -1,0 +1,47 @@
+import type { AnswerKeeper } from '@/data/services/AnswerKeeper';
+import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
+import { keptNewsAnswers, type KeptNewsAnswers } from '@/data/services/KeptNewsAnswers';
+import type { HttpOutcome, HttpResponse } from '@/data/services/RequestHook';
+import { getAppRegistry } from '@/state/appRegistry';
+import { debugLog } from '@/lib/debugLog';
+import { errorText } from '@/lib/errorText';
+
+function offlineCubit(): OfflineCubit | undefined {
+  try {
+    return getAppRegistry()?.get(OfflineCubit);
+  } catch (error) {
+    debugLog(`NewsAnswerKeeper: ${errorText(error)}`);
+    return undefined;
+  }
+}
+
+/**
+ * Reading the news without a network: fresh answers are kept, and only a missing answer (no
+ * connection, a timeout) is bridged by a kept one. An error status still fails the read.
+ */
+export class NewsAnswerKeeper implements AnswerKeeper {
+  constructor(private readonly _answers: KeptNewsAnswers = keptNewsAnswers) {}
+
+  async settle(
+    url: string,
+    outcome: HttpOutcome,
+  ): Promise<{ outcome: HttpOutcome; kept: boolean }> {
+    const kind = outcome.error?.kind;
+    if (kind === undefined || kind === 'badResponse') {
+      offlineCubit()?.cameOnline();
+      return { outcome, kept: false };
+    }
+    if (kind !== 'connectionError' && kind !== 'timeout') return { outcome, kept: false };
+    offlineCubit()?.wentOffline();
+    const response = await this._answers.find(url);
+    return response ? { outcome: { response }, kept: true } : { outcome, kept: false };
+  }
+
+  keep(url: string, response: HttpResponse): void {
+    void this._answers.keep(url, response);
+  }
+
+  drop(url: string): void {
+    void this._answers.drop(url);
+  }
+}
