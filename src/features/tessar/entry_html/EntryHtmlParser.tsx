@@ -50,13 +50,17 @@ function errorView(description: string, errorText: string) {
 
 interface Props {
   html: string;
+  /** The reader's text size: a factor on the font size and line height (1: the theme's). */
+  fontScale?: number;
 }
 
 /** An entry's or article's HTML body, or a gallery caption, as a non-scrolling column. */
-export function EntryHtmlParser({ html }: Props) {
+export function EntryHtmlParser({ html, fontScale = 1 }: Props) {
   const theme = useTheme();
   const prepared = useMemo(() => replaceEnglishMonthsInHtml(html).trim(), [html]);
-  const { fontSize, fontFamily, lineHeight } = theme.fonts.bodyLarge;
+  const { fontFamily } = theme.fonts.bodyLarge;
+  const fontSize = theme.fonts.bodyLarge.fontSize * fontScale;
+  const lineHeight = theme.fonts.bodyLarge.lineHeight * fontScale;
   const color = theme.colors.onSurface;
   // The whole large body style (family and line height too), lighter and without spacing.
   const baseStyle = useMemo<HtmlBaseStyle>(
