@@ -1,5 +1,6 @@
 // `npm test`: every check, stopping at the first failure.
-//   node scripts/test.mjs            check, jest, bundles for all platforms, browser tests
+//   node scripts/test.mjs            check, native projects, jest, bundles for all platforms,
+//                                    a rebuild with other settings, browser tests
 //   node scripts/test.mjs e2e [files and Playwright options]
 //                                    web bundle and browser tests only
 // WEB_DIST names the export folder (default dist), so that several runs can go side by side.
@@ -39,13 +40,25 @@ const buildEnv = { ...demoBuildEnv(demoPort), EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 if (only !== 'e2e') {
   await step('checks (types, lint, format, cycles)', 'npm', ['run', '--silent', 'check']);
-  await step('unit and component tests', npx, ['jest', '--ci', '--maxWorkers=50%']);
+  await step('native projects (expo prebuild in a temporary copy)', 'node', [
+    'scripts/check-native.mjs',
+  ]);
+  await step('unit and component tests, as iOS and as Android', npx, [
+    'jest',
+    '--ci',
+    '--maxWorkers=50%',
+  ]);
   await step(
     'bundles for web, Android and iOS',
     npx,
     ['expo', 'export', '--platform', 'all', '--output-dir', dist, '--clear'],
     buildEnv,
   );
+  await step('a rebuild with other settings holds only those', 'node', [
+    'scripts/check-export-settings.mjs',
+    dist,
+    buildEnv.EXPO_PUBLIC_ORVO_API_URL,
+  ]);
 } else {
   await step(
     'web bundle',
