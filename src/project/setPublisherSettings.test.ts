@@ -13,6 +13,15 @@ import {
   publisherSettings,
 } from '@/project/NewspaperPublisherSettings';
 import { setPublisherSettings } from '@/project/setPublisherSettings';
+import { localStore } from '@/test_utils/memoryLocalStore';
+import { memoryStore } from '@/test_utils/memorySecureStorage';
+
+jest.mock('@/platform/local_store/LocalStore', () =>
+  jest.requireActual('@/test_utils/memoryLocalStore'),
+);
+jest.mock('@/platform/secure_storage/SecureStorage', () =>
+  jest.requireActual('@/test_utils/memorySecureStorage'),
+);
 
 // The real slot components pull in the whole UI; their identity is all that matters here.
 jest.mock('@/project/DefaultLogo', () => ({ DefaultLogo: () => null }));
@@ -72,6 +81,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   Object.assign(publisherSettings, fresh());
+  localStore.map.clear();
+  memoryStore.clear();
   server.seen.length = 0;
   log = [];
   setDebugLogSink((line) => log.push(line));
@@ -183,5 +194,81 @@ describe('setPublisherSettings', () => {
     (buildSettings as { orvoApiUrl: string }).orvoApiUrl = `${server.origin}api/`;
     expect(publisherSettings.webSiteBaseUrl).toBe('');
     expect(log).toHaveLength(1);
+  });
+
+  describe('the kept configuration', () => {
+    const filled = () => {
+      const { extra: _extra, ...fields } = complete;
+      return {
+        ...fresh(),
+        ...fields,
+        orvoApiUrl: `${server.origin}api/`,
+        logo: DefaultLogo,
+        drawer: DefaultDrawer,
+        bottomNavigationBar: DefaultBottomNavigationBar,
+        lightColorScheme,
+        darkColorScheme,
+      };
+    };
+
+    /** A start that reads the complete document, whose keeping then finishes. */
+    async function startOnce(): Promise<void> {
+      answer = json(complete);
+      await setPublisherSettings();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      Object.assign(publisherSettings, fresh());
+      log = [];
+    }
+
+    it('stands in when the server gives no answer in time, with the token from the secure store', async () => {
+      await startOnce();
+      const kept = [...localStore.map.values()].join();
+      expect(kept).toContain('Şehir Gazetesi');
+      expect(kept).not.toContain('secret-news-token');
+      expect([...memoryStore.values()]).toContain('secret-news-token');
+
+      answer = 'stall';
+      await setPublisherSettings({ timeoutMs: 200 });
+      expect(current()).toEqual(filled());
+    });
+
+    it('stands in for a refused connection', async () => {
+      await startOnce();
+      const closed = await startLocalTestServer();
+      await closed.close();
+      // The kept document belongs to its address: keep it under the closed server's.
+      const [key, value] = [...localStore.map.entries()][0];
+      localStore.map.set(key, value.replace(server.origin, closed.origin));
+      (buildSettings as { orvoApiUrl: string }).orvoApiUrl = `${closed.origin}api/`;
+      try {
+        await setPublisherSettings();
+      } finally {
+        (buildSettings as { orvoApiUrl: string }).orvoApiUrl = `${server.origin}api/`;
+      }
+      expect(publisherSettings.name).toBe('Şehir Gazetesi');
+      expect(publisherSettings.tessarApiToken).toBe('secret-news-token');
+      expect(publisherSettings.orvoApiUrl).toBe(`${closed.origin}api/`);
+    });
+
+    it('is not used when the server answers, even with a faulty document', async () => {
+      await startOnce();
+      answer = { status: 500, body: 'Sunucu hatası' };
+      await setPublisherSettings();
+      expect(current()).toEqual({ ...fresh(), orvoApiUrl: `${server.origin}api/` });
+    });
+
+    it.each<[string, (kept: Record<string, unknown>) => unknown]>([
+      ['a document that no longer reads', (kept) => ({ ...kept, document: { name: 'x' } })],
+      ['a record that is not JSON', () => '{'],
+      ['a document of another publisher', (kept) => ({ ...kept, source: 'https://other/' })],
+    ])('ignores %s and keeps the defaults', async (_label, spoil) => {
+      await startOnce();
+      const [key, value] = [...localStore.map.entries()][0];
+      const spoilt = spoil(JSON.parse(value));
+      localStore.map.set(key, typeof spoilt === 'string' ? spoilt : JSON.stringify(spoilt));
+      answer = 'stall';
+      await setPublisherSettings({ timeoutMs: 100 });
+      expect(current()).toEqual({ ...fresh(), orvoApiUrl: `${server.origin}api/` });
+    });
   });
 });

@@ -8,10 +8,11 @@ import { DefaultBottomNavigationBar } from '@/project/DefaultBottomNavigationBar
 import { DefaultDrawer } from '@/project/DefaultDrawer';
 import { DefaultLogo } from '@/project/DefaultLogo';
 import { buildSettings, configurationPath } from '@/project/buildSettings';
+import { KeptConfiguration } from '@/project/KeptConfiguration';
 import { darkColorScheme, lightColorScheme } from '@/project/colorSchemes';
 import {
+  NewspaperPublisherSettings,
   publisherSettings,
-  type NewspaperPublisherSettings,
 } from '@/project/NewspaperPublisherSettings';
 import { errorText } from '@/lib/errorText';
 
@@ -80,30 +81,49 @@ export function readConfiguration(
 }
 
 /**
+ * Without an answer, the last document that was read in full stands in; one that no longer
+ * reads is ignored and the defaults stay. It is checked in a scratch record first, so that it
+ * fills all or nothing.
+ */
+async function fillFromKeptConfiguration(source: string): Promise<void> {
+  const document = await KeptConfiguration.read(source);
+  if (!document) return;
+  const scratch = new NewspaperPublisherSettings();
+  try {
+    readConfiguration(document, scratch);
+  } catch (error) {
+    debugLog(`setPublisherSettings: the kept configuration does not read: ${errorText(error)}`);
+    return;
+  }
+  Object.assign(publisherSettings, { ...scratch, orvoApiUrl: publisherSettings.orvoApiUrl });
+  debugLog('setPublisherSettings: the kept configuration is used');
+}
+
+/**
  * Fetches the remote configuration into publisherSettings. Never fails: a failure is logged and
  * the settings keep what they hold. The wait is bounded so a stalled server cannot keep the app
- * from starting.
+ * from starting. A document read in full is kept on the device for a start without an answer.
  */
 export async function setPublisherSettings(options?: { timeoutMs?: number }): Promise<void> {
   publisherSettings.orvoApiUrl = buildSettings.orvoApiUrl;
   const timeoutMs = options?.timeoutMs ?? defaultTimeoutMs;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const source = joinUrl(publisherSettings.orvoApiUrl, configurationPath);
+  let noAnswer = false;
   try {
     let response;
     try {
-      response = await MyHttpOverrides.createClient().get(
-        joinUrl(publisherSettings.orvoApiUrl, configurationPath),
-        {
-          responseType: 'arraybuffer',
-          transformResponse: [(data: unknown) => data],
-          // Any status: the body of an error answer is read like that of a success.
-          validateStatus: () => true,
-          signal: controller.signal,
-          timeout: timeoutMs,
-        },
-      );
+      response = await MyHttpOverrides.createClient().get(source, {
+        responseType: 'arraybuffer',
+        transformResponse: [(data: unknown) => data],
+        // Any status: the body of an error answer is read like that of a success.
+        validateStatus: () => true,
+        signal: controller.signal,
+        timeout: timeoutMs,
+      });
     } catch (error) {
+      noAnswer = true;
       if (controller.signal.aborted) throw new Error(`no answer within ${timeoutMs} ms`);
       throw error;
     }
@@ -121,9 +141,12 @@ export async function setPublisherSettings(options?: { timeoutMs?: number }): Pr
     }
     if (!isJsonObject(document)) throw new Error('the configuration is not a JSON object');
     readConfiguration(document, publisherSettings);
+    // Not awaited: keeping it must not hold up the start.
+    void KeptConfiguration.keep(source, publisherSettings);
   } catch (error) {
     debugLog(`setPublisherSettings: ${errorText(error)}`);
   } finally {
     clearTimeout(timer);
   }
+  if (noAnswer) await fillFromKeptConfiguration(source);
 }
