@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { fetchPdfFile } from '@/platform/pdf_viewer/PdfFileCache';
+import { clearStoredPdfFiles, fetchPdfFile } from '@/platform/pdf_viewer/PdfFileCache';
 
 /** Cache Storage with one cache, as much of it as the file cache uses. */
 class FakeCache {
@@ -31,7 +31,13 @@ const signal = new AbortController().signal;
 
 beforeEach(() => {
   cache = new FakeCache();
-  (globalThis as { caches?: unknown }).caches = { open: async () => cache };
+  (globalThis as { caches?: unknown }).caches = {
+    open: async () => cache,
+    delete: async () => {
+      cache = new FakeCache();
+      return true;
+    },
+  };
   fetchMock = jest.fn(async (url: string) => new Response(bytes(`pdf of ${url}`)));
   globalThis.fetch = fetchMock as unknown as typeof fetch;
 });
@@ -84,5 +90,31 @@ describe('fetchPdfFile without the cache', () => {
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(fetchMock.mock.calls[1][1]).toMatchObject({ cache: 'no-store' });
     expect([...cache.entries.keys()]).toEqual([today]);
+  });
+});
+
+describe('clearStoredPdfFiles', () => {
+  it('removes the kept issue, so the next opening downloads it', async () => {
+    await (await fetchPdfFile(today, true, signal)).keep();
+    await clearStoredPdfFiles();
+    expect(cache.entries.size).toBe(0);
+    await fetchPdfFile(today, true, signal);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops what a download under way would keep after the clearing', async () => {
+    const file = await fetchPdfFile(today, true, signal);
+    await clearStoredPdfFiles();
+    await file.keep();
+    expect(cache.entries.size).toBe(0);
+  });
+
+  it('resolves where Cache Storage is missing or refused', async () => {
+    (globalThis as { caches?: unknown }).caches = {
+      delete: async () => Promise.reject(new Error('SecurityError')),
+    };
+    await expect(clearStoredPdfFiles()).resolves.toBeUndefined();
+    delete (globalThis as { caches?: unknown }).caches;
+    await expect(clearStoredPdfFiles()).resolves.toBeUndefined();
   });
 });

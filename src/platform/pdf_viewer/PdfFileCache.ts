@@ -26,6 +26,20 @@ async function download(url: string, signal: AbortSignal, cacheMode: RequestCach
 
 const nothingToKeep = async () => undefined;
 
+// Raised by every clearing: a download that began before it keeps nothing.
+let generation = 0;
+
+/** Removes every kept file, and what a download under way would keep. Never rejects. */
+export async function clearStoredPdfFiles(): Promise<void> {
+  generation += 1;
+  if (typeof caches === 'undefined') return;
+  try {
+    await caches.delete(cacheName);
+  } catch {
+    // Storage that cannot be reached holds nothing we could remove.
+  }
+}
+
 /**
  * The file at the address. With `useCache` a stored copy is read first, and a downloaded one
  * can be kept; without it the file is downloaded anew, past the browser's HTTP cache too.
@@ -35,6 +49,7 @@ export async function fetchPdfFile(
   useCache: boolean,
   signal: AbortSignal,
 ): Promise<PdfFile> {
+  const startedIn = generation;
   if (!useCache) {
     const response = await download(url, signal, 'no-store');
     return { bytes: new Uint8Array(await response.arrayBuffer()), keep: nothingToKeep };
@@ -50,7 +65,7 @@ export async function fetchPdfFile(
   return {
     bytes,
     keep: async () => {
-      if (!store || !copy) return;
+      if (!store || !copy || startedIn !== generation) return;
       try {
         await store.put(url, copy);
         for (const request of await store.keys()) {

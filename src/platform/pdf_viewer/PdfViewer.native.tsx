@@ -1,25 +1,34 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Pdf from 'react-native-pdf';
+import Pdf, { type PdfRef } from 'react-native-pdf';
 
 import { debugLog } from '@/lib/debugLog';
 import { linkOpening } from '@/platform/link_opening/openLink';
+import { keepOnlyTodayFile } from '@/platform/pdf_viewer/clearENewspaperCache.native';
+import { isWebAddress } from '@/platform/pdf_viewer/isWebAddress';
+import { archiveFileName, todayFileName } from '@/platform/pdf_viewer/NativePdfFiles';
 import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
 
-// An archive issue is downloaded to this one file, replaced by the next one; with the cache
-// on, the library keys the file by the address's hash.
-const archiveFileName = 'enewspaper-archive.pdf';
-
-export function PdfViewer({ url, cache, loadingView, errorView, onPageChanged }: PdfViewerProps) {
+export function PdfViewer({
+  url,
+  cache,
+  loadingView,
+  errorView,
+  onPageChanged,
+  lastOpenPage,
+}: PdfViewerProps) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <>{errorView}</>;
+  const pdf = useRef<PdfRef>(null);
+  if (failed || !isWebAddress(url)) return <>{errorView}</>;
   return (
     <View style={styles.fill}>
       <Pdf
+        ref={pdf}
         style={styles.fill}
+        // Named files of our own, so that signing out can find and remove them.
         source={
           cache
-            ? { uri: url, cache: true }
+            ? { uri: url, cache: true, cacheFileName: todayFileName(url) }
             : { uri: url, cache: false, cacheFileName: archiveFileName }
         }
         page={1}
@@ -31,8 +40,17 @@ export function PdfViewer({ url, cache, loadingView, errorView, onPageChanged }:
         // The library's default accepts any certificate for the download.
         trustAllCerts={false}
         renderActivityIndicator={() => <>{loadingView}</>}
+        onLoadComplete={() => {
+          if (cache) void keepOnlyTodayFile(url);
+        }}
         // The library counts pages from 1.
-        onPageChanged={(page, pageCount) => onPageChanged?.(page - 1, pageCount)}
+        onPageChanged={(page, pageCount) => {
+          if (lastOpenPage !== undefined && page - 1 > lastOpenPage) {
+            pdf.current?.setPage(lastOpenPage + 1);
+            return;
+          }
+          onPageChanged?.(page - 1, pageCount);
+        }}
         onPressLink={(address) => void linkOpening.openLink(address)}
         onError={() => {
           debugLog('PdfViewer: the document could not be fetched or opened');

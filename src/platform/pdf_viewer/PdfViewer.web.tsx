@@ -2,6 +2,7 @@ import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useState } from 'react';
 
 import { debugLog } from '@/lib/debugLog';
+import { isWebAddress } from '@/platform/pdf_viewer/isWebAddress';
 import { fetchPdfFile } from '@/platform/pdf_viewer/PdfFileCache';
 import { loadPdfJs } from '@/platform/pdf_viewer/PdfJsLoader';
 import { PdfPager } from '@/platform/pdf_viewer/PdfPager';
@@ -15,6 +16,7 @@ export function PdfViewer({ url, cache, loadingView, errorView, onPageChanged }:
   const source = `${cache ? 'cached' : 'fresh'}:${url}`;
 
   useEffect(() => {
+    if (!isWebAddress(url)) return;
     let disposed = false;
     let task: PDFDocumentLoadingTask | undefined;
     const abort = new AbortController();
@@ -47,6 +49,7 @@ export function PdfViewer({ url, cache, loadingView, errorView, onPageChanged }:
     };
   }, [url, cache, source]);
 
+  if (!isWebAddress(url)) return <>{errorView}</>;
   if (opened?.source !== source) return <>{loadingView}</>;
   if ('failed' in opened) return <>{errorView}</>;
   return <PdfPager document={opened.document} onPageChanged={onPageChanged} />;

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
  * followed (addresses through the link opening adapter, in-document targets by turning there).
  */
 export interface PdfViewerProps {
-  /** Absolute address of the PDF file. */
+  /** Absolute http or https address of the PDF file; any other shows the error view. */
   url: string;
   /**
    * true: the file is kept in a local cache keyed by the address, and a later opening of the
@@ -17,6 +17,14 @@ export interface PdfViewerProps {
   loadingView: ReactNode;
   /** Shown instead of the pages when the file cannot be fetched or read. */
   errorView: ReactNode;
-  /** Every arrival at another page: its index (from 0) and the document's page count. */
+  /**
+   * Every arrival at another page, as soon as the turn begins: its index (from 0) and the
+   * document's page count.
+   */
   onPageChanged?: (pageIndex: number, pageCount: number) => void;
+  /**
+   * The highest page index the reader may turn to for now (undefined: every page); a turn past
+   * it is refused and the view stays where it is.
+   */
+  lastOpenPage?: number;
 }

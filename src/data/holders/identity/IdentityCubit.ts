@@ -1,5 +1,6 @@
 import { AccessTokenService } from '@/common/AccessTokenService';
 import { SecureStorageService } from '@/common/SecureStorageService';
+import { clearENewspaperCache } from '@/platform/pdf_viewer/clearENewspaperCache';
 import { Cubit } from '@/state/Cubit';
 
 /** Whether the reader is signed in, judged by the stored access token's expiry. */
@@ -14,6 +15,7 @@ export class IdentityCubit extends Cubit<boolean> {
   }
 
   async logout(): Promise<void> {
+    void clearENewspaperCache();
     await SecureStorageService.deleteAccessToken();
     await SecureStorageService.deleteRefreshToken();
     this.emit(false);
