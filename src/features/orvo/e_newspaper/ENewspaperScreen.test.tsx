@@ -11,8 +11,8 @@ import {
   ENewspaperLoading,
   type ENewspaperState,
 } from '@/data/holders/e_newspaper/ENewspaperState';
-import { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
 import type { ArchiveDatePickerProps } from '@/features/orvo/e_newspaper/ArchiveDatePicker';
+import { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
 import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
 import { platformSetting } from '@/project/PlatformSetting';
 import { CubitRegistry } from '@/state/CubitRegistry';
@@ -63,9 +63,10 @@ let cubit: ENewspaperCubit;
 let getByToday: jest.SpiedFunction<ENewspaperCubit['getByToday']>;
 let getByPublishDate: jest.SpiedFunction<ENewspaperCubit['getByPublishDate']>;
 
-function renderScreen() {
+function renderScreen(leftBehind?: ENewspaperState) {
   const registry = new CubitRegistry(registeredCubits);
   cubit = registry.get(ENewspaperCubit);
+  if (leftBehind) cubit.emit(leftBehind);
   getByToday = jest.spyOn(cubit, 'getByToday').mockResolvedValue();
   getByPublishDate = jest.spyOn(cubit, 'getByPublishDate').mockResolvedValue();
   renderWithProviders(
@@ -126,6 +127,10 @@ describe('ENewspaperScreen', () => {
     ['an answer without a path', new ENewspaperCompleted(undefined, false)],
     ['an archive answer without a path', new ENewspaperCompleted(undefined, true)],
     ['a failed request', new ENewspaperError()],
+    ['a file address', new ENewspaperCompleted('file:///data/app/files/issue.pdf', false)],
+    ['an app asset', new ENewspaperCompleted('bundle-assets://issue.pdf', false)],
+    ['a content address', new ENewspaperCompleted('content://downloads/issue.pdf', true)],
+    ['inline data', new ENewspaperCompleted('data:application/pdf;base64,JVBERi0=', false)],
   ])('shows the way to the archive after %s', (_case, state) => {
     renderScreen();
     show(state);
@@ -133,6 +138,20 @@ describe('ENewspaperScreen', () => {
     expect(screen.queryByTestId('pdf-mockViewer')).toBeNull();
     fireEvent.press(screen.getByText('Arşive Git'));
     expect(screen.getByTestId('archive-picker')).toBeTruthy();
+  });
+
+  it.each([
+    ['an archive issue', new ENewspaperCompleted(path, true)],
+    ['the not-found view', new ENewspaperError()],
+  ])('opens no viewer for %s that an earlier showing left, only for today', (_case, earlier) => {
+    renderScreen(earlier);
+    expect(getByToday).toHaveBeenCalledTimes(1);
+    expect(mockViewer.mounts).toBe(0);
+    expect(screen.queryByText('e-Gazete bulunamadı')).toBeNull();
+    expect(screen.getByText('e-Gazete aranıyor...')).toBeTruthy();
+    show(new ENewspaperCompleted(path, false));
+    expect(mockViewer.mounts).toBe(1);
+    expect(mockViewer.props).toMatchObject({ url: path, cache: true });
   });
 
   it('makes the viewer anew for every completed state, the same address too', () => {

@@ -14,7 +14,8 @@ import { useUiContext } from '@/extensions/useUiContext';
 import { CachedPdfViewItem } from '@/features/orvo/e_newspaper/CachedPdfViewItem';
 import { LazyArchiveDatePicker } from '@/features/orvo/e_newspaper/LazyArchiveDatePicker';
 import { NoCachedPdfViewItem } from '@/features/orvo/e_newspaper/NoCachedPdfViewItem';
-import { useCubitState } from '@/state/hooks';
+import { isWebAddress } from '@/platform/pdf_viewer/isWebAddress';
+import { useStateSinceShown } from '@/state/useStateSinceShown';
 
 export const searchingText = 'e-Gazete aranıyor...';
 export const notFoundText = 'e-Gazete bulunamadı';
@@ -33,11 +34,14 @@ function viewerKey(state: ENewspaperCompleted): number {
   return key;
 }
 
+const searching = new ENewspaperLoading();
+
 /** Today's issue or an archive day's, page by page; the archive calendar in the app bar. */
 export function ENewspaperScreen() {
   const context = useUiContext();
   const cubit = context.eNewspaperRead;
-  const state = useCubitState(cubit);
+  // Until today's issue is asked for, the screen shows the search, never an earlier issue.
+  const state = useStateSinceShown(cubit) ?? searching;
   // The initial date of the calendar: the moment it was opened.
   const [pickerOpenedAt, setPickerOpenedAt] = useState<Date>();
 
@@ -62,7 +66,8 @@ export function ENewspaperScreen() {
         </View>
       );
     }
-    if (state instanceof ENewspaperCompleted && state.path != null) {
+    // Only web addresses reach the viewers; a file, an app asset or inline data is no issue.
+    if (state instanceof ENewspaperCompleted && isWebAddress(state.path)) {
       const key = viewerKey(state);
       return state.isArchive ? (
         <NoCachedPdfViewItem key={key} path={state.path} />

@@ -12,6 +12,8 @@ import {
 } from '@/data/holders/products/ProductsState';
 import { Product } from '@/data/models/orvo/products/Product';
 import { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
+import { CubitRegistry } from '@/state/CubitRegistry';
+import { registeredCubits } from '@/state/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
@@ -36,11 +38,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderScreen() {
+function renderScreen(registry?: CubitRegistry) {
   const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ProductsScreen" component={ProductsScreen} />
     </Stack.Navigator>,
+    { registry },
   );
   const cubit = rendered.registry.get(ProductsCubit);
   return { cubit, show: (state: ProductsState) => act(() => cubit.emit(state)) };
@@ -64,6 +67,19 @@ describe('ProductsScreen', () => {
     expect(buttons).toHaveLength(2);
     fireEvent.press(buttons[1]);
     expect(push).toHaveBeenCalledWith('SubscriptionBuyScreen', { product: products[1] });
+  });
+
+  it("never shows an earlier visit's list, only the one loaded for this visit", () => {
+    const registry = new CubitRegistry(registeredCubits);
+    const cubit = registry.get(ProductsCubit);
+    cubit.emit(new ProductsCompleted([new Product(1, 99, 'Eski liste')]));
+    // The request is sent, but its Loading has not been delivered yet.
+    jest.mocked(cubit.getProducts).mockImplementation(async () => {});
+    const { show } = renderScreen(registry);
+    expect(screen.queryByText('Eski liste')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    show(new ProductsCompleted([new Product(1, 99, 'Yeni liste')]));
+    expect(screen.getByText('Yeni liste')).toBeTruthy();
   });
 
   it('a pull loads the products again', () => {

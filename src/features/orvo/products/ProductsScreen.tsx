@@ -5,7 +5,7 @@ import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { ProductsCompleted, ProductsLoading } from '@/data/holders/products/ProductsState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { Products } from '@/features/orvo/products/Products';
-import { useCubitState } from '@/state/hooks';
+import { useStateSinceShown } from '@/state/useStateSinceShown';
 
 function _getProducts(context: UiContext): void {
   void context.productsRead.getProducts();
@@ -14,7 +14,8 @@ function _getProducts(context: UiContext): void {
 /** The subscription products on sale. */
 export function ProductsScreen() {
   const context = useUiContext();
-  const state = useCubitState(context.productsRead);
+  // The list of an earlier visit is not shown again: the screen waits for this visit's.
+  const state = useStateSinceShown(context.productsRead);
 
   useEffect(() => {
     _getProducts(context);
@@ -23,7 +24,7 @@ export function ProductsScreen() {
   }, []);
 
   let body = null;
-  if (state instanceof ProductsLoading) {
+  if (state === undefined || state instanceof ProductsLoading) {
     body = <CenterCircularProgressIndicator />;
   } else if (state instanceof ProductsCompleted) {
     body = <Products products={state.products} onRefresh={() => _getProducts(context)} />;
