@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 
 import { AppService } from '@/app_service/AppService';
 import { BackActionService } from '@/app_service/BackActionService';
+import { ContentNotice, type WatchedRead } from '@/common/ContentNotice';
 import { useDrawerControl } from '@/common/DrawerControl';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
@@ -17,6 +18,8 @@ export interface MainScreenFrameProps {
   belowAppBar?: ReactNode;
   /** Floating over the body (a floating action button). */
   floating?: ReactNode;
+  /** The news holders the body shows: when all of them failed, a line says so. */
+  reads?: readonly WatchedRead[];
 }
 
 /**
@@ -29,13 +32,19 @@ export function MainScreenFrame({
   actions,
   belowAppBar,
   floating,
+  reads,
 }: MainScreenFrameProps) {
   const DrawerContent = publisherSettings.drawer;
   return (
     <ScreenFrame
       leading={DrawerContent ? <MenuAction /> : null}
       actions={actions}
-      belowAppBar={belowAppBar}
+      belowAppBar={
+        <>
+          <ContentNotice reads={reads} />
+          {belowAppBar}
+        </>
+      }
       DrawerContent={DrawerContent}
       BottomBar={publisherSettings.bottomNavigationBar}
       // The drawer's content is made anew at every opening and dropped once it has closed.

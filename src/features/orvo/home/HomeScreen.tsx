@@ -1,10 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type WatchedHolder, useWatchedReads } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { SizedBoxByDeviceScreen } from '@/common/SizedBoxByDeviceScreen';
+import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
+import { CoverEntriesError } from '@/data/holders/cover_entries/CoverEntriesState';
+import { ExchangeCubit } from '@/data/holders/exchange/ExchangeCubit';
+import { ExchangeError } from '@/data/holders/exchange/ExchangeState';
+import { FeaturedEntriesCubit } from '@/data/holders/featured_entries/FeaturedEntriesCubit';
+import { FeaturedEntriesError } from '@/data/holders/featured_entries/FeaturedEntriesState';
 import { PostEntriesCubit } from '@/data/holders/post_entries/PostEntriesCubit';
+import { PostEntriesError } from '@/data/holders/post_entries/PostEntriesState';
+import { PrayerTimesCubit } from '@/data/holders/prayer_times/PrayerTimesCubit';
+import { PrayerTimesError } from '@/data/holders/prayer_times/PrayerTimesState';
+import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesCubit';
+import { TodayArticlesError } from '@/data/holders/today_articles/TodayArticlesState';
 import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
+import { TopCoverEntriesError } from '@/data/holders/top_cover_entries/TopCoverEntriesState';
+import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
+import { WeatherError } from '@/data/holders/weather/WeatherState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { CoverEntries } from '@/features/tessar/cover_entries/CoverEntries';
 import { FeaturedEntries } from '@/features/tessar/featured_entries/FeaturedEntries';
@@ -38,11 +53,29 @@ export function refreshHomeSections(context: UiContext): void {
   _refreshPrayerTimes(context);
 }
 
+// The sections' holders; when every one has failed, the screen says so under its app bar.
+const sectionReads: readonly WatchedHolder[] = [
+  [CoverEntriesCubit, CoverEntriesError],
+  [FeaturedEntriesCubit, FeaturedEntriesError],
+  [TopCoverEntriesCubit, TopCoverEntriesError],
+  [PostEntriesCubit, PostEntriesError],
+  [ExchangeCubit, ExchangeError],
+  [WeatherCubit, WeatherError],
+  [PrayerTimesCubit, PrayerTimesError],
+];
+const sectionReadsWithStory: readonly WatchedHolder[] = [
+  [TodayArticlesCubit, TodayArticlesError],
+  ...sectionReads,
+];
+
 /** The front page: one scrolling column of sections, refreshed by a pull at its top. */
 export function HomeScreen() {
   const context = useUiContext();
+  const reads = useWatchedReads(
+    publisherSettings.isDisableAuthorsStory ? sectionReads : sectionReadsWithStory,
+  );
   return (
-    <MainScreenFrame>
+    <MainScreenFrame reads={reads}>
       <RefreshableScrollView onRefresh={() => refreshHomeSections(context)}>
         <LastMinute />
         <View style={styles.gap2} />

@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app_service/NavigationService';
 import type { RootStackParamList } from '@/app_service/routes';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { type WatchedHolder, useWatchedReads } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
+import { EntriesByCategoryCubit } from '@/data/holders/entries_by_category/EntriesByCategoryCubit';
 import {
   EntriesByCategoryCompleted,
+  EntriesByCategoryError,
   EntriesByCategoryLoading,
 } from '@/data/holders/entries_by_category/EntriesByCategoryState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
@@ -18,6 +21,8 @@ function _getEntriesByCategory(context: UiContext, categoryId: number): void {
   void context.entriesByCategoryRead.getEntriesByCategory(categoryId);
 }
 
+const watched: readonly WatchedHolder[] = [[EntriesByCategoryCubit, EntriesByCategoryError]];
+
 export interface EntriesByCategoryScreenProps {
   route: { params: RootStackParamList['EntriesByCategoryScreen'] };
 }
@@ -27,6 +32,7 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
   const { categoryId } = route.params;
   const context = useUiContext();
   const state = useStateSinceMount(context.entriesByCategoryRead);
+  const reads = useWatchedReads(watched);
 
   useEffect(() => {
     _getEntriesByCategory(context, categoryId);
@@ -60,7 +66,7 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
   }
 
   return (
-    <MainScreenFrame>
+    <MainScreenFrame reads={reads}>
       <RefreshableScrollView
         onRefresh={() => _getEntriesByCategory(context, categoryId)}
         alwaysBounceVertical

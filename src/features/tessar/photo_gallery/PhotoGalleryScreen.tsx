@@ -1,5 +1,16 @@
+import { type WatchedHolder, useWatchedReads } from '@/common/ContentNotice';
 import { type IconTab, IconTabView } from '@/common/IconTabView';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { PhotoEntriesCubit } from '@/data/holders/photo_entries/PhotoEntriesCubit';
+import {
+  PhotoEntriesError,
+  PhotoEntriesInitial,
+} from '@/data/holders/photo_entries/PhotoEntriesState';
+import { VideoEntriesCubit } from '@/data/holders/video_entries/VideoEntriesCubit';
+import {
+  VideoEntriesError,
+  VideoEntriesInitial,
+} from '@/data/holders/video_entries/VideoEntriesState';
 import { PhotoEntries } from '@/features/tessar/photo_entries/PhotoEntries';
 import { VideoEntries } from '@/features/tessar/video_entries/VideoEntries';
 
@@ -8,11 +19,18 @@ const tabs: IconTab<'photos' | 'videos'>[] = [
   { key: 'videos', title: 'Video Galeri', icon: 'play-box-multiple' },
 ];
 
+// The video tab loads only once it is opened.
+const watched: readonly WatchedHolder[] = [
+  [PhotoEntriesCubit, PhotoEntriesError, PhotoEntriesInitial],
+  [VideoEntriesCubit, VideoEntriesError, VideoEntriesInitial],
+];
+
 /** The gallery destination of the bottom bar: the photo list and the video list as two tabs. */
 export function PhotoGalleryScreen() {
   // A new screen starts on the photo tab: the selection lives with the tab view.
+  const reads = useWatchedReads(watched);
   return (
-    <MainScreenFrame>
+    <MainScreenFrame reads={reads}>
       <IconTabView
         tabs={tabs}
         labelGap={10}

@@ -5,9 +5,12 @@ import { Divider, FAB } from 'react-native-paper';
 
 import { NavigationService } from '@/app_service/NavigationService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { type WatchedHolder, useWatchedReads } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesCubit';
 import {
   TodayArticlesCompleted,
+  TodayArticlesError,
   TodayArticlesLoading,
 } from '@/data/holders/today_articles/TodayArticlesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
@@ -19,11 +22,14 @@ function _getTodayArticles(context: UiContext): void {
   void context.todayArticlesRead.getTodayArticles();
 }
 
+const watched: readonly WatchedHolder[] = [[TodayArticlesCubit, TodayArticlesError]];
+
 /** The columnists who wrote today, one row each; the button leads to all authors. */
 export function TodayArticlesScreen() {
   const context = useUiContext();
   // Shared with the home screen's strip: both follow every state of the one holder.
   const state = useCubitState(context.todayArticlesRead);
+  const reads = useWatchedReads(watched);
 
   useEffect(() => {
     _getTodayArticles(context);
@@ -45,6 +51,7 @@ export function TodayArticlesScreen() {
 
   return (
     <MainScreenFrame
+      reads={reads}
       floating={
         <FAB
           size="small"
