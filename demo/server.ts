@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { registerDemoAdmin } from './admin/registerDemoAdmin';
+import { ADMIN_PREFIX, registerDemoAdmin } from './admin/registerDemoAdmin';
 import { registerNewsApi } from './news/registerNewsApi';
 import { type OrvoApi, registerOrvoApi } from './orvo/registerOrvoApi';
 import { PUBLISHER_NAME } from './orvo/data/publisher';
@@ -21,11 +21,15 @@ export function buildDemoServer(options: { logger?: boolean } = {}): FastifyInst
   const clock = new DemoClock();
 
   // Before the admin hooks, so that faulted answers carry the CORS headers too.
-  app.register(cors, {
-    origin: true,
+  // The admin endpoints get no CORS headers: no page of another origin may read them.
+  const corsOptions = {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
+  };
+  app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, { ...corsOptions, origin: !request.url.startsWith(ADMIN_PREFIX) }),
   });
 
   app.after(() => {

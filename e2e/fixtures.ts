@@ -12,6 +12,7 @@ export interface Fault {
   delayMs?: number;
   times?: number;
   dropConnection?: boolean;
+  dropAnswer?: boolean;
 }
 
 export interface Demo {

@@ -9,6 +9,8 @@ export interface FaultSpec {
   delayMs?: number;
   times?: number;
   dropConnection?: boolean;
+  /** The route runs as usual (a purchase is made), then the connection closes unanswered. */
+  dropAnswer?: boolean;
 }
 
 export interface Fault extends FaultSpec {
@@ -64,6 +66,9 @@ export function checkFaultSpec(input: unknown): FaultSpec | string {
   }
   if (fields.dropConnection !== undefined && typeof fields.dropConnection !== 'boolean') {
     return '"dropConnection" must be a boolean';
+  }
+  if (fields.dropAnswer !== undefined && typeof fields.dropAnswer !== 'boolean') {
+    return '"dropAnswer" must be a boolean';
   }
   return fields as unknown as FaultSpec;
 }
@@ -124,12 +129,15 @@ function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 }
 
-/** Whether the fault answers by itself, or (given nothing but a delay) only delays the answer. */
+/**
+ * Whether the fault answers by itself, or (given nothing but a delay, or `dropAnswer`) lets the
+ * route answer.
+ */
 export function faultAnswers(fault: Fault): boolean {
   const shapesAnswer =
     fault.dropConnection === true ||
     fault.status !== undefined ||
     fault.hasBody ||
     fault.rawBody !== undefined;
-  return shapesAnswer || fault.delayMs === undefined;
+  return shapesAnswer || (fault.delayMs === undefined && fault.dropAnswer !== true);
 }

@@ -102,6 +102,16 @@ describe('fault injection', () => {
     expect(faulted.headers['access-control-allow-origin']).toBe('http://localhost:8081');
   });
 
+  it('runs the route and then drops its answer', async () => {
+    const { accessToken } = await client.signIn('okur', 'Velmora.2026');
+    await addFault({ path: '/orvo/api/authenticatedusers/DeleteAccount', dropAnswer: true });
+    await expect(
+      client.request('GET', '/orvo/api/authenticatedusers/DeleteAccount', { token: accessToken }),
+    ).rejects.toThrow();
+    const accounts = (await client.request('GET', '/__demo/accounts')).json;
+    expect(accounts.map((a: { userName: string }) => a.userName)).not.toContain('okur');
+  });
+
   it('refuses a fault without a path', async () => {
     expect((await addFault({ status: 500 })).status).toBe(400);
   });
@@ -194,5 +204,43 @@ describe('reset and clock', () => {
       body: { refreshToken: tokens.refreshToken },
     });
     expect([profile.status, refresh.status]).toEqual([401, 401]);
+  });
+});
+
+describe('admin endpoints', () => {
+  const own = () => `http://${new URL(client.server.url).host}`;
+
+  it.each<[string, () => Record<string, string>]>([
+    ['a foreign Host (a rebound name)', () => ({ host: 'evil.example' })],
+    ['a foreign Origin', () => ({ origin: 'http://evil.example' })],
+    ['an app page on another port', () => ({ origin: 'http://localhost:8081' })],
+    ['the opaque Origin', () => ({ origin: 'null' })],
+  ])('refuse %s, without CORS headers', async (_label, headers) => {
+    for (const [method, path] of [
+      ['GET', '/__demo/requests'],
+      ['POST', '/__demo/faults'],
+    ]) {
+      const answer = await client.request(method, path, {
+        body: method === 'POST' ? { path: '/x', status: 500 } : undefined,
+        headers: headers(),
+      });
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect((await client.request('GET', '/__demo/faults')).json).toEqual([]);
+  });
+
+  it('refuse a preflight from another origin, and answer local callers without CORS', async () => {
+    const preflight = await client.request('OPTIONS', '/__demo/faults', {
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.status).toBe(403);
+    const callers: Record<string, string>[] = [{}, { host: 'localhost' }, { origin: own() }];
+    for (const headers of callers) {
+      const answer = await client.request('GET', '/__demo/requests', { headers });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
   });
 });

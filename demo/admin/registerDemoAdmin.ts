@@ -34,6 +34,30 @@ function isLoopback(address: string | undefined): boolean {
   );
 }
 
+/** The admin endpoints answer only requests addressed to this machine by a loopback name. */
+function isLocalHost(host: string | undefined): boolean {
+  // A page on another site can point its own host name at 127.0.0.1 (DNS rebinding); the
+  // Host header still names that site, so only the loopback names themselves are accepted.
+  const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
+  return name === '127.0.0.1' || name === 'localhost';
+}
+
+/** No Origin (a test's own client), or the demo's own origin; a page elsewhere is refused. */
+function isOwnOrigin(origin: string | undefined, host: string | undefined): boolean {
+  if (origin === undefined) return true;
+  return host !== undefined && origin.toLowerCase() === `http://${host.toLowerCase()}`;
+}
+
+/** Whether the admin endpoints may answer this request. */
+export function isAdminCallerAllowed(request: FastifyRequest): boolean {
+  const origin = request.headers.origin;
+  return (
+    isLoopback(request.socket.remoteAddress) &&
+    isLocalHost(request.headers.host) &&
+    isOwnOrigin(typeof origin === 'string' ? origin : undefined, request.headers.host)
+  );
+}
+
 function isPreflight(request: FastifyRequest): boolean {
   return (
     request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined
@@ -96,6 +120,7 @@ export function registerDemoAdmin(app: FastifyInstance, options: DemoAdminOption
   const faults = new FaultRegistry();
   const log = new RequestLog();
   const entries = new WeakMap<FastifyRequest, RequestLogEntry>();
+  const answerDropped = new WeakSet<FastifyRequest>();
 
   const keepRawBody = (request: FastifyRequest, body: string) => {
     const entry = entries.get(request);
@@ -137,8 +162,9 @@ export function registerDemoAdmin(app: FastifyInstance, options: DemoAdminOption
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(ADMIN_PREFIX)) {
-      // The admin endpoints expose secrets of the demo (bodies, tokens): local callers only.
-      if (!isLoopback(request.socket.remoteAddress)) {
+      // The admin endpoints expose secrets of the demo (bodies, passwords, tokens) and steer
+      // it: local callers only, and never a web page of another origin (no CORS either).
+      if (!isAdminCallerAllowed(request)) {
         return reply
           .code(403)
           .send({ message: 'The demo admin endpoints answer local callers only' });
@@ -160,6 +186,7 @@ export function registerDemoAdmin(app: FastifyInstance, options: DemoAdminOption
     const answers = faultAnswers(fault);
     if (answers) keepRawBody(request, await readRawBody(request.raw));
     if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.dropAnswer && !answers) answerDropped.add(request);
     if (!answers) return;
     if (fault.dropConnection) {
       reply.hijack();
@@ -167,6 +194,14 @@ export function registerDemoAdmin(app: FastifyInstance, options: DemoAdminOption
       return;
     }
     sendFault(reply, fault);
+  });
+
+  // The route has done its work; the client never hears of it.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answerDropped.has(request)) return payload;
+    reply.hijack();
+    request.raw.socket.destroy();
+    return payload;
   });
 
   app.post(`${ADMIN_PREFIX}reset`, async () => {

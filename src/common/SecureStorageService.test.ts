@@ -37,11 +37,12 @@ describe('SecureStorageService', () => {
     expect(SecureStorageService.darkModeKey()).toBe('https://news.example/api/-changed-dark-mode');
   });
 
-  it('reports nothing for a failed read and never throws', async () => {
+  it('reports nothing for a failed read, false for a refused write, and never throws', async () => {
     jest.mocked(secureStorage.getItem).mockRejectedValueOnce(new Error('keychain locked'));
     jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('full'));
     await expect(SecureStorageService.readAccessToken()).resolves.toBeUndefined();
-    await expect(SecureStorageService.write('k', 'v')).resolves.toBeUndefined();
+    await expect(SecureStorageService.write('k', 'v')).resolves.toBe(false);
+    await expect(SecureStorageService.write('k', 'v')).resolves.toBe(true);
   });
 });
 

@@ -10,6 +10,7 @@ function keyPrefix(): string {
 export class SecureStorageService {
   private static _accessTokenKey?: string;
   private static _refreshTokenKey?: string;
+  private static _tokenChanges: Promise<void> = Promise.resolve();
 
   // Computed on first use, once the configuration is read, and kept for the run.
   private static accessTokenKey(): string {
@@ -36,11 +37,14 @@ export class SecureStorageService {
     }
   }
 
-  static async write(key: string, value: string): Promise<void> {
+  /** False when the store refused the value (site storage blocked, no WebCrypto, ...). */
+  static async write(key: string, value: string): Promise<boolean> {
     try {
       await secureStorage.setItem(key, value);
+      return true;
     } catch (error) {
       debugLog(`SecureStorageService.write failed: ${String((error as Error)?.message ?? error)}`);
+      return false;
     }
   }
 
@@ -52,19 +56,38 @@ export class SecureStorageService {
     }
   }
 
-  static readAccessToken(): Promise<string | undefined> {
+  /**
+   * Runs a change of the token pair after every change asked for before it; token reads wait
+   * for the changes asked for before them. The platform stores promise no order among their
+   * operations (the web store encrypts before it writes), so without this a sign-out asked for
+   * while renewed tokens are being written could lose to them.
+   */
+  static changeTokens<T>(change: () => Promise<T>): Promise<T> {
+    const run = SecureStorageService._tokenChanges.then(change);
+    SecureStorageService._tokenChanges = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  static async readAccessToken(): Promise<string | undefined> {
+    await SecureStorageService._tokenChanges;
     return SecureStorageService.read(SecureStorageService.accessTokenKey());
   }
 
-  static readRefreshToken(): Promise<string | undefined> {
+  static async readRefreshToken(): Promise<string | undefined> {
+    await SecureStorageService._tokenChanges;
     return SecureStorageService.read(SecureStorageService.refreshTokenKey());
   }
 
-  static writeAccessToken(token: string): Promise<void> {
+  // The writes and deletes below are the steps of a change: the session's changes run them
+  // inside `changeTokens`.
+  static writeAccessToken(token: string): Promise<boolean> {
     return SecureStorageService.write(SecureStorageService.accessTokenKey(), token);
   }
 
-  static writeRefreshToken(token: string): Promise<void> {
+  static writeRefreshToken(token: string): Promise<boolean> {
     return SecureStorageService.write(SecureStorageService.refreshTokenKey(), token);
   }
 

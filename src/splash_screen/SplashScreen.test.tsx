@@ -13,8 +13,9 @@ jest.mock('@/common/SecureStorageService', () => ({
     read: jest.fn(async () => undefined),
     readAccessToken: jest.fn(),
     readRefreshToken: jest.fn(),
-    writeAccessToken: jest.fn(async () => {}),
-    writeRefreshToken: jest.fn(async () => {}),
+    writeAccessToken: jest.fn(async () => true),
+    writeRefreshToken: jest.fn(async () => true),
+    changeTokens: (change: () => Promise<unknown>) => change(),
   },
 }));
 

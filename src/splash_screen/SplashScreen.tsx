@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/lib/debugLog';
 import { SecureStorageService } from '@/common/SecureStorageService';
+import { SessionService } from '@/common/SessionService';
 import { NavigationService } from '@/app_service/NavigationService';
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
@@ -20,13 +21,13 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Keeps the renewed tokens and signs the reader in; the splash does not wait for it. */
+/** Keeps the renewed tokens, unless the reader signed out or in meanwhile, and signs in. */
 async function storeRenewedTokens(
   identity: IdentityCubit,
+  session: number,
   result: LoginWithRefreshTokenResponseModel,
 ): Promise<void> {
-  await SecureStorageService.writeAccessToken(result.accessToken ?? '');
-  await SecureStorageService.writeRefreshToken(result.refreshToken ?? '');
+  if ((await SessionService.renew(session, result)) !== 'stored') return;
   await identity.login();
 }
 
@@ -36,11 +37,12 @@ async function renewSignIn(identity: IdentityCubit): Promise<void> {
   const refreshToken = await SecureStorageService.readRefreshToken();
   // An empty text is what an absent token was stored as.
   if (!accessToken || !refreshToken) return;
+  const session = SessionService.current;
   await new OrvoApiService().loginWithRefreshToken(
     new LoginWithRefreshTokenModel(refreshToken),
     (result) => {
       if (result == null) return;
-      storeRenewedTokens(identity, result).catch((error: unknown) =>
+      storeRenewedTokens(identity, session, result).catch((error: unknown) =>
         debugLog(`SplashScreen.renewSignIn: storing failed: ${String(error)}`),
       );
     },

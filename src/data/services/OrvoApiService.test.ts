@@ -380,4 +380,26 @@ describe('OrvoApiService signed in', () => {
     expect(results).toEqual([[]]);
     expect((await onlyRequestTo('authenticatedusers/DeleteAccount')).method).toBe('GET');
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['"OK" declared as JSON', { rawBody: 'OK', contentType: 'application/json' }],
+    ['an empty JSON answer', { rawBody: '', contentType: 'application/json; charset=utf-8' }],
+    ['"OK" as text', { rawBody: 'OK', contentType: 'text/plain' }],
+    ['a JSON object', { body: { deleted: true } }],
+  ])('deleteAccount does not read its answer: %s is a success', async (_label, answer) => {
+    await demo.fault({ path: OrvoDemoHarness.path('authenticatedusers/DeleteAccount'), ...answer });
+    const { results, errors } = await call((api, e, r) => api.deleteAccount(e, r));
+    expect(errors).toEqual([]);
+    expect(results).toEqual([[]]);
+  });
+
+  it('deleteAccount still reports an HTTP error', async () => {
+    await demo.fault({
+      path: OrvoDemoHarness.path('authenticatedusers/DeleteAccount'),
+      status: 500,
+    });
+    const { results, errors } = await call((api, e, r) => api.deleteAccount(e, r));
+    expect(results).toEqual([]);
+    expect((errors[0][0] as { dioError?: HttpError }).dioError?.response?.status).toBe(500);
+  });
 });

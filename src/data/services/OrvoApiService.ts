@@ -51,7 +51,7 @@ function isBoolean(value: unknown): value is boolean {
   return typeof value === 'boolean';
 }
 
-// deleteAccount and getPrivacy take whatever the service answers.
+// getPrivacy takes whatever the service answers.
 function anyValue(_value: unknown): _value is unknown {
   return true;
 }
@@ -203,12 +203,25 @@ export class OrvoApiService {
     );
   }
 
-  /** The service deletes the account on a GET, at this path with its capitals. */
+  /**
+   * The service deletes the account on a GET, at this path with its capitals. The answer is
+   * not read: every 2xx answer is a success, also one whose body does not decode (a failure
+   * without an HTTP error can only be that), since the account is gone by then.
+   */
   deleteAccount(error: ErrorCallback, onResult: DoneCallback): Promise<void> {
+    let done = false;
+    const succeed = () => {
+      if (done) return;
+      done = true;
+      onResult();
+    };
     return this._dioService.getSingle<unknown>(
-      error,
+      (args) => {
+        if (args?.dioError === undefined) succeed();
+        else error(args);
+      },
       'authenticatedusers/DeleteAccount',
-      () => onResult(),
+      succeed,
       { isType: anyValue },
     );
   }

@@ -30,6 +30,7 @@ export interface DemoFault {
   delayMs?: number;
   times?: number;
   dropConnection?: boolean;
+  dropAnswer?: boolean;
 }
 
 const ORVO_PATH = '/orvo/api/';
@@ -80,6 +81,16 @@ export class OrvoDemoHarness {
 
   async fault(fault: DemoFault): Promise<void> {
     await this._admin('POST', 'faults', fault);
+  }
+
+  /** Makes the tokens issued so far invalid on the server. */
+  async revokeTokens(revoke: { access: boolean; refresh: boolean }): Promise<void> {
+    await this._admin('POST', 'tokens/revoke', revoke);
+  }
+
+  /** The demo's accounts with their subscriptions, without secrets. */
+  async accounts(): Promise<unknown[]> {
+    return (await this._admin('GET', 'accounts')) as unknown[];
   }
 
   /** The API requests since the last reset, oldest first. */

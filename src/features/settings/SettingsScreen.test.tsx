@@ -23,7 +23,7 @@ let write: jest.SpiedFunction<typeof SecureStorageService.write>;
 
 beforeEach(() => {
   platformSetting.isDisableSubscriptionFeatures = false;
-  write = jest.spyOn(SecureStorageService, 'write').mockResolvedValue(undefined);
+  write = jest.spyOn(SecureStorageService, 'write').mockResolvedValue(true);
 });
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 import { ErrorMessageService } from '@/common/ErrorMessageService';
+import { SessionService } from '@/common/SessionService';
 import {
   ChangeUserPasswordCompleted,
   ChangeUserPasswordError,
@@ -23,6 +24,8 @@ export class ChangeUserPasswordCubit extends Cubit<ChangeUserPasswordState> {
   }
 
   async update(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
+    // The answer's tokens belong to the session the request went out in.
+    const session = SessionService.current;
     await this.runSubmit<UserChangePasswordResponseModel>({
       loading: () => new ChangeUserPasswordLoading(),
       request: (onError, onResult) => {
@@ -34,7 +37,7 @@ export class ChangeUserPasswordCubit extends Cubit<ChangeUserPasswordState> {
       noResultText: ErrorMessageService.defaultMessage,
       onMessage,
       onSuccess,
-      sideEffects: (answer) => TokenAnswerService.store(answer, this._identity),
+      sideEffects: (answer) => TokenAnswerService.replace(answer, session, this._identity),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { AccessTokenService } from '@/common/AccessTokenService';
 import { SecureStorageService } from '@/common/SecureStorageService';
+import { SessionService } from '@/common/SessionService';
 import { clearENewspaperCache } from '@/platform/pdf_viewer/clearENewspaperCache';
 import { Cubit } from '@/state/Cubit';
 
@@ -14,10 +15,13 @@ export class IdentityCubit extends Cubit<boolean> {
     this.emit(!AccessTokenService.isTokenExpired(token));
   }
 
+  /**
+   * The one sign-out of the app (drawer, account deletion, expired sign-in): the session ends
+   * at once, so a token refresh still under way stores nothing; then both tokens are deleted.
+   */
   async logout(): Promise<void> {
     void clearENewspaperCache();
-    await SecureStorageService.deleteAccessToken();
-    await SecureStorageService.deleteRefreshToken();
+    await SessionService.signOut();
     this.emit(false);
   }
 }

@@ -34,7 +34,7 @@ export class LoginCubit extends Cubit<LoginState> {
       noResultText: ErrorMessageService.noResultMessage,
       onMessage,
       onSuccess,
-      sideEffects: (answer) => TokenAnswerService.store(answer, this._identity),
+      sideEffects: (answer) => TokenAnswerService.signIn(answer, this._identity),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { SecureStorageService } from '@/common/SecureStorageService';
+import { SessionService } from '@/common/SessionService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { getAppRegistry } from '@/state/appRegistry';
 
@@ -9,13 +9,33 @@ export interface TokenAnswer {
 }
 
 /**
- * What the account forms do with a token answer, before they report success: replace the
- * stored pair (an absent token as the empty text) and let the signed-in state re-read it.
+ * What the account forms do with a token answer, before they report success: store the pair
+ * (an absent token as the empty text) and let the signed-in state re-read it. A pair that the
+ * store refuses rejects, so that the form ends in its error state instead of a false success.
  */
 export class TokenAnswerService {
-  static async store(answer: TokenAnswer, identity?: IdentityCubit): Promise<void> {
-    await SecureStorageService.writeAccessToken(answer.accessToken ?? '');
-    await SecureStorageService.writeRefreshToken(answer.refreshToken ?? '');
-    await (identity ?? getAppRegistry()?.get(IdentityCubit))?.login();
+  /** Sign-in and registration: a new session. */
+  static async signIn(answer: TokenAnswer, identity?: IdentityCubit): Promise<void> {
+    await SessionService.signIn(answer);
+    await TokenAnswerService._identity(identity)?.login();
+  }
+
+  /**
+   * Profile update and password change, whose request went out in `session`: when the reader
+   * signed out meanwhile, the answer's tokens are dropped.
+   */
+  static async replace(
+    answer: TokenAnswer,
+    session: number,
+    identity?: IdentityCubit,
+  ): Promise<void> {
+    const outcome = await SessionService.renew(session, answer);
+    if (outcome === 'failed')
+      throw new Error('TokenAnswerService: the secure store refused the tokens');
+    if (outcome === 'stored') await TokenAnswerService._identity(identity)?.login();
+  }
+
+  private static _identity(identity?: IdentityCubit): IdentityCubit | undefined {
+    return identity ?? getAppRegistry()?.get(IdentityCubit);
   }
 }

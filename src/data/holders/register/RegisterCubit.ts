@@ -65,7 +65,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
       noResultText: ErrorMessageService.noResultMessage,
       onMessage,
       onSuccess,
-      sideEffects: (answer) => TokenAnswerService.store(answer, this._identity),
+      sideEffects: (answer) => TokenAnswerService.signIn(answer, this._identity),
     });
   }
 }

@@ -146,6 +146,71 @@ describe('SubscriptionBuyCubit', () => {
     expect([cubit.cardNumber, cubit.cardCvc]).toEqual([undefined, undefined]);
   });
 
+  describe('a purchase whose answer never came', () => {
+    async function subscriptionEnd(userName: string): Promise<string | undefined> {
+      const accounts = (await demo.accounts()) as {
+        userName: string;
+        subscription?: { endDate?: string };
+      }[];
+      return accounts.find((a) => a.userName === userName)?.subscription?.endDate;
+    }
+
+    it.each([
+      ['a running subscription', reader.userName],
+      ['no subscription yet', 'yeniokur'],
+    ])('is a success when the subscription was lengthened (%s)', async (_label, userName) => {
+      await demo.signInStored(userName, reader.password);
+      const before = await subscriptionEnd(userName);
+      await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropAnswer: true, times: 1 });
+      const { cubit, onMessage, onSuccess } = await filledForm();
+      const states = record(cubit);
+      await cubit.buy(onMessage, onSuccess);
+      expect(await subscriptionEnd(userName)).not.toBe(before);
+      expect(states).toEqual(['SubscriptionBuyLoading', 'SubscriptionBuyCompleted']);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(onMessage).not.toHaveBeenCalled();
+      // Asked before and after the purchase; one purchase only.
+      expect(await demo.requestsTo(buyPath)).toHaveLength(1);
+      expect(await demo.requestsTo('authenticatedusers/getsubscription')).toHaveLength(2);
+      expect([cubit.cardNumber, cubit.cardCvc]).toEqual([undefined, undefined]);
+    });
+
+    it('is a failure when the subscription did not change', async () => {
+      await demo.signInStored(reader.userName, reader.password);
+      await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropConnection: true, times: 1 });
+      const { cubit, onMessage, onSuccess } = await filledForm();
+      const states = record(cubit);
+      await cubit.buy(onMessage, onSuccess);
+      expect(states).toEqual(['SubscriptionBuyLoading', 'SubscriptionBuyError']);
+      expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
+      expect(onSuccess).not.toHaveBeenCalled();
+    });
+
+    it('is a failure when the subscription cannot be read afterwards', async () => {
+      await demo.signInStored(reader.userName, reader.password);
+      await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropAnswer: true, times: 1 });
+      const { cubit, onMessage, onSuccess } = await filledForm();
+      // The check before the purchase gets through (the newest fault, once); the one after
+      // it meets a server fault.
+      const check = OrvoDemoHarness.path('authenticatedusers/getsubscription');
+      await demo.fault({ path: check, status: 500 });
+      await demo.fault({ path: check, delayMs: 0, times: 1 });
+      await cubit.buy(onMessage, onSuccess);
+      expect(await demo.requestsTo('authenticatedusers/getsubscription')).toHaveLength(2);
+      expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
+      expect(onSuccess).not.toHaveBeenCalled();
+    });
+
+    it('a refused purchase is not checked', async () => {
+      await demo.signInStored(reader.userName, reader.password);
+      await demo.fault({ path: OrvoDemoHarness.path(buyPath), status: 500, times: 1 });
+      const { cubit, onMessage } = await filledForm();
+      await cubit.buy(onMessage, jest.fn());
+      expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
+      expect(await demo.requestsTo('authenticatedusers/getsubscription')).toHaveLength(1);
+    });
+  });
+
   it('a failing connection gives the default message and drops the card data', async () => {
     await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropConnection: true });
     const { cubit, onMessage } = await filledForm();

@@ -1,3 +1,5 @@
+import { debugLog } from '@/lib/debugLog';
+import { errorText } from '@/lib/errorText';
 import { ErrorMessageService } from '@/common/ErrorMessageService';
 import {
   SubscriptionBuyCompleted,
@@ -7,8 +9,42 @@ import {
   type SubscriptionBuyState,
 } from '@/data/holders/subscription_buy/SubscriptionBuyState';
 import { SubscriptionBuyModel } from '@/data/models/orvo/products/SubscriptionBuyModel';
+import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+
+/** A subscription's end as a time value; `none` without a subscription, `unknown` on failure. */
+type SubscriptionEnd =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'unknown' }
+  | { readonly kind: 'ends'; readonly at: number };
+
+async function readSubscriptionEnd(): Promise<SubscriptionEnd> {
+  let end: SubscriptionEnd = { kind: 'unknown' };
+  try {
+    await new OrvoApiService().getSubscription(
+      () => {},
+      (subscription) => {
+        if (subscription === undefined || subscription === null) {
+          end = { kind: 'none' };
+          return;
+        }
+        const at = Date.parse(subscription.endDate?.trim() ?? '');
+        if (!Number.isNaN(at)) end = { kind: 'ends', at };
+      },
+    );
+  } catch (error) {
+    debugLog(`SubscriptionBuyCubit: the subscription check failed: ${errorText(error)}`);
+  }
+  return end;
+}
+
+/** Whether the subscription now ends later than before; anything unknown is no proof. */
+function hasGrown(before: SubscriptionEnd, after: SubscriptionEnd): boolean {
+  if (after.kind !== 'ends') return false;
+  if (before.kind === 'none') return true;
+  return before.kind === 'ends' && after.at > before.at;
+}
 
 /**
  * The purchase being prepared. The instalment and the two acceptance flags mirror the controls
@@ -77,21 +113,7 @@ export class SubscriptionBuyCubit extends Cubit<SubscriptionBuyState> {
     try {
       await this.runSubmit<true>({
         loading: () => new SubscriptionBuyLoading(),
-        request: (onError, onResult) => {
-          const model = this._buildModel();
-          return new OrvoApiService().buySubscription(
-            model,
-            (args) => {
-              this._clearCardSecrets();
-              onError(args);
-            },
-            () => {
-              this._clearCardSecrets();
-              // Any successful answer is a purchase, whatever it holds.
-              onResult(true);
-            },
-          );
-        },
+        request: (onError, onResult) => this._purchase(onError, onResult),
         completed: () => new SubscriptionBuyCompleted(),
         error: () => new SubscriptionBuyError(),
         noResultText: ErrorMessageService.defaultMessage,
@@ -101,6 +123,44 @@ export class SubscriptionBuyCubit extends Cubit<SubscriptionBuyState> {
     } finally {
       this._clearCardSecrets();
     }
+  }
+
+  /**
+   * The purchase request. When it ends without an answer (a timeout, a lost connection) the
+   * payment may still have gone through: a subscription that now ends later than before the
+   * request is the purchase's success, so that the reader does not pay twice.
+   */
+  private async _purchase(
+    onError: ErrorCallback,
+    onResult: (result?: true) => void,
+  ): Promise<void> {
+    const model = this._buildModel();
+    const before = await readSubscriptionEnd();
+    let bought = false;
+    let failure: { dioError?: HttpError } | undefined;
+    await new OrvoApiService().buySubscription(
+      model,
+      (args) => {
+        failure = args ?? {};
+      },
+      () => {
+        // Any successful answer is a purchase, whatever it holds.
+        bought = true;
+      },
+    );
+    this._clearCardSecrets();
+    if (bought) {
+      onResult(true);
+      return;
+    }
+    const lost =
+      failure?.dioError?.kind === 'timeout' || failure?.dioError?.kind === 'connectionError';
+    if (lost && hasGrown(before, await readSubscriptionEnd())) {
+      debugLog('SubscriptionBuyCubit.buy: no answer, but the subscription was lengthened');
+      onResult(true);
+      return;
+    }
+    onError(failure);
   }
 
   private _buildModel(): SubscriptionBuyModel {

@@ -1,4 +1,5 @@
 import { ErrorMessageService } from '@/common/ErrorMessageService';
+import { SessionService } from '@/common/SessionService';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { TokenAnswerService } from '@/data/holders/login/TokenAnswerService';
 import {
@@ -26,6 +27,8 @@ export class UserProfileUpdateCubit extends Cubit<UserProfileUpdateState> {
   }
 
   async update(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
+    // The answer's tokens belong to the session the request went out in.
+    const session = SessionService.current;
     await this.runSubmit<ProfileUpdateResponseModel>({
       loading: () => new UserProfileUpdateLoading(),
       request: (onError, onResult) => {
@@ -43,7 +46,7 @@ export class UserProfileUpdateCubit extends Cubit<UserProfileUpdateState> {
       noResultText: ErrorMessageService.defaultMessage,
       onMessage,
       onSuccess,
-      sideEffects: (answer) => TokenAnswerService.store(answer, this._identity),
+      sideEffects: (answer) => TokenAnswerService.replace(answer, session, this._identity),
     });
   }
 }
