@@ -11,7 +11,9 @@ interface SealedEntry {
 }
 
 // The AES key lives in the same store, as a non-extractable CryptoKey: script can use it but
-// never read its bytes, and a copy of the database alone reveals nothing.
+// never export its bytes. That is no protection at rest: Chromium writes the key's bytes into
+// the profile's IndexedDB files, so a copy of the profile decrypts the entries. What the
+// encryption does buy is in docs/ARCHITECTURE.md, "The web secure store: threat model".
 const cryptoKeyEntry = '__aes_gcm_key__';
 
 let store: UseStore | undefined;
