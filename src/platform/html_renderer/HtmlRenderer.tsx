@@ -1,6 +1,7 @@
 import { Suspense, useState } from 'react';
 import { Platform, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { describeError } from '@/platform/html_renderer/ElementErrorBoundary';
 import { HtmlErrorBoundary } from '@/platform/html_renderer/HtmlErrorBoundary';
 import type { HtmlRendererProps } from '@/platform/html_renderer/HtmlRendererProps';
 import { LazyRenderedHtml } from '@/platform/html_renderer/LazyRenderedHtml';
@@ -9,7 +10,7 @@ import { LazyRenderedHtml } from '@/platform/html_renderer/LazyRenderedHtml';
 const webColumnWidth = 480;
 
 /** The platform's HTML renderer: a non-scrolling column; see `HtmlRendererProps`. */
-export function HtmlRenderer({ loadingView, errorView, ...props }: HtmlRendererProps) {
+export function HtmlRenderer({ loadingView, ...props }: HtmlRendererProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const contentWidth =
@@ -25,7 +26,7 @@ export function HtmlRenderer({ loadingView, errorView, ...props }: HtmlRendererP
       <HtmlErrorBoundary
         // New content gets a new try after a failure.
         key={props.html}
-        fallback={(error) => errorView?.('html', describeError(error)) ?? null}
+        fallback={(error) => props.errorView?.('html', describeError(error)) ?? null}
       >
         <Suspense fallback={loadingView ?? null}>
           <LazyRenderedHtml {...props} contentWidth={contentWidth} />
@@ -33,9 +34,4 @@ export function HtmlRenderer({ loadingView, errorView, ...props }: HtmlRendererP
       </HtmlErrorBoundary>
     </View>
   );
-}
-
-function describeError(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
 }

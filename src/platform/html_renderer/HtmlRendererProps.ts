@@ -34,10 +34,19 @@ export interface HtmlRendererProps {
   styleFor?: ElementStyleCallback;
   /** Shown in the place of content that is still being prepared. */
   loadingView?: ReactNode;
-  /** Shown in the place of content that could not be rendered. */
+  /**
+   * Shown in the place of an element that could not be rendered, given the element's
+   * description (its tag, as "<p>") and the error's text; the rest of the content is drawn.
+   */
   errorView?: (description: string, errorText: string) => ReactNode;
   /** Resolves whether the tap was handled. */
   onLinkPress?: (href: string) => Promise<boolean>;
   /** Without it images do not react to taps at all. */
   onImagePress?: (image: HtmlImage) => void;
+  /**
+   * For content that anyone may write: only text formatting is drawn (bold, italics,
+   * underline, paragraphs, lists, line breaks, links). Pictures, media, frames, embedded
+   * documents, forms and inline CSS are neither drawn nor fetched.
+   */
+  textFormattingOnly?: boolean;
 }

@@ -1,33 +1,74 @@
 import RenderHTML, {
-  type CustomBlockRenderer,
-  type CustomTagRendererRecord,
+  defaultSystemFonts,
   type MixedStyleDeclaration,
   type RenderersProps,
 } from '@native-html/render';
 import { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
-import type { HtmlRendererProps } from '@/platform/html_renderer/HtmlRendererProps';
+import {
+  elementRenderers,
+  ElementHandlersContext,
+  type ElementHandlers,
+} from '@/platform/html_renderer/elementRenderers';
+import type { HtmlBaseStyle, HtmlRendererProps } from '@/platform/html_renderer/HtmlRendererProps';
+import { prepareDocument } from '@/platform/html_renderer/prepareDocument';
 import { styledElementModels } from '@/platform/html_renderer/styledElementModels';
 
-type Props = Omit<HtmlRendererProps, 'loadingView' | 'errorView'> & { contentWidth: number };
+type Props = Omit<HtmlRendererProps, 'loadingView'> & { contentWidth: number };
 
 const noStyles = () => undefined;
+
+// Stable objects: a new one would rebuild the renderer's engine at every draw.
+const domVisitors = {
+  onDocument: (document: Parameters<typeof prepareDocument>[0]) => prepareDocument(document),
+};
+const textOnlyDomVisitors = {
+  onDocument: (document: Parameters<typeof prepareDocument>[0]) =>
+    prepareDocument(document, { textOnly: true }),
+};
+
+/**
+ * The fonts the renderer may use. It keeps one family of a CSS list, the first it knows; on
+ * the web the base style's whole list is kept, so the browser falls back as it would.
+ */
+function useFonts(baseStyle: HtmlBaseStyle | undefined) {
+  const family = baseStyle?.fontFamily;
+  return useMemo(() => {
+    if (!family) return { systemFonts: defaultSystemFonts, fallbackFonts: undefined };
+    const first = family.split(',')[0].replace(/["']/g, '').trim();
+    if (Platform.OS === 'web' && family.includes(',')) {
+      return {
+        systemFonts: defaultSystemFonts,
+        fallbackFonts: { ...fallbackFontDefaults, [first]: family },
+      };
+    }
+    return { systemFonts: [...defaultSystemFonts, first], fallbackFonts: undefined };
+  }, [family]);
+}
+
+// The renderer's own defaults for the generic families, kept beside an added entry.
+const fallbackFontDefaults = {
+  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+};
 
 /** @native-html/render behind our props; loaded on demand by `HtmlRenderer`. */
 export function RenderedHtml({
   html,
   baseStyle,
   styleFor,
+  errorView,
   onLinkPress,
   onImagePress,
+  textFormattingOnly = false,
   contentWidth,
 }: Props) {
-  // The handlers live in refs, so that new handler functions do not rebuild the tree.
+  // The link handler lives in a ref, so that a new handler function does not rebuild the tree.
   const linkPress = useRef(onLinkPress);
-  const imagePress = useRef(onImagePress);
   useEffect(() => {
     linkPress.current = onLinkPress;
-    imagePress.current = onImagePress;
   });
 
   const renderersProps = useMemo<Partial<RenderersProps>>(
@@ -42,34 +83,29 @@ export function RenderedHtml({
     [],
   );
 
-  const hasImagePress = onImagePress !== undefined;
-  const renderers = useMemo<CustomTagRendererRecord | undefined>(() => {
-    if (!hasImagePress) return undefined;
-    const img: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
-      <TDefaultRenderer
-        {...props}
-        onPress={() =>
-          imagePress.current?.({
-            src: props.tnode.attributes.src ?? '',
-            alt: props.tnode.attributes.alt,
-          })
-        }
-      />
-    );
-    return { img };
-  }, [hasImagePress]);
+  const handlers = useMemo<ElementHandlers>(
+    () => ({ errorView, onImagePress: textFormattingOnly ? undefined : onImagePress }),
+    [errorView, onImagePress, textFormattingOnly],
+  );
 
   const source = useMemo(() => ({ html }), [html]);
   const models = styledElementModels(styleFor ?? noStyles);
+  const { systemFonts, fallbackFonts } = useFonts(baseStyle);
 
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      baseStyle={baseStyle as MixedStyleDeclaration | undefined}
-      customHTMLElementModels={models}
-      renderersProps={renderersProps}
-      renderers={renderers}
-    />
+    <ElementHandlersContext.Provider value={handlers}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        baseStyle={baseStyle as MixedStyleDeclaration | undefined}
+        customHTMLElementModels={models}
+        renderersProps={renderersProps}
+        renderers={elementRenderers}
+        domVisitors={textFormattingOnly ? textOnlyDomVisitors : domVisitors}
+        enableCSSInlineProcessing={!textFormattingOnly}
+        systemFonts={systemFonts}
+        fallbackFonts={fallbackFonts}
+      />
+    </ElementHandlersContext.Provider>
   );
 }

@@ -9,6 +9,14 @@ import {
 import { cssDeclarationsToStyle } from '@/platform/html_renderer/cssDeclarationsToStyle';
 import type { ElementStyleCallback } from '@/platform/html_renderer/HtmlRendererProps';
 
+// The elements whose style callback failed, with the error: drawn as their error view.
+const styleFailures = new WeakMap<object, { error: unknown }>();
+
+/** The failure of the style callback for this parsed element, if it failed. */
+export function styleFailureOf(element: object | null | undefined): { error: unknown } | undefined {
+  return element ? styleFailures.get(element) : undefined;
+}
+
 // One set of models per callback, so that the renderer's engine is not rebuilt at every draw.
 const cache = new WeakMap<ElementStyleCallback, HTMLElementModelRecord>();
 
@@ -30,7 +38,14 @@ export function styledElementModels(styleFor: ElementStyleCallback): HTMLElement
     models[tagName] = model.extend({
       getMixedUAStyles: (tnode, element) => {
         const own: MixedStyleDeclaration | null | undefined | void = ownStyles?.(tnode, element);
-        const extra = styleFor(tagName, tnode.attributes.class);
+        let extra: ReturnType<ElementStyleCallback>;
+        try {
+          extra = styleFor(tagName, tnode.attributes.class);
+        } catch (error) {
+          // The element shows its error in its place; the rest of the tree is built.
+          styleFailures.set(element, { error });
+          return own;
+        }
         if (!extra) return own;
         return { ...(own ?? {}), ...cssDeclarationsToStyle(extra) };
       },

@@ -7,7 +7,10 @@ import { useUiContext } from '@/extensions/useUiContext';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
 import type { HtmlBaseStyle } from '@/platform/html_renderer/HtmlRendererProps';
 
-/** One reader comment: the name and the date on a row, the text below; links stay inert. */
+/**
+ * One reader comment: the name and the date on a row, the text below. Anyone may write them,
+ * so only their text formatting is drawn, and links stay inert.
+ */
 export function CommentCard({ comment }: { comment: CommentViewModel }) {
   const { primaryColor, textTheme, deviceWidth, deviceHeight, theme } = useUiContext();
   const color = theme.colors.onSurface;
@@ -32,12 +35,14 @@ export function CommentCard({ comment }: { comment: CommentViewModel }) {
     >
       <View style={styles.row}>
         <View style={styles.name}>
-          {name === '' ? null : <HtmlRenderer html={name} baseStyle={nameStyle} />}
+          {name === '' ? null : (
+            <HtmlRenderer html={name} baseStyle={nameStyle} textFormattingOnly />
+          )}
         </View>
         <Text style={textTheme.labelSmall}>{comment.date ?? ''}</Text>
       </View>
       <View style={{ height: deviceHeight / 100 }} />
-      {body === '' ? null : <HtmlRenderer html={body} baseStyle={bodyStyle} />}
+      {body === '' ? null : <HtmlRenderer html={body} baseStyle={bodyStyle} textFormattingOnly />}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { EntryHtmlParser, entryElementStyle } from '@/features/tessar/entry_html/EntryHtmlParser';
 import {
@@ -102,6 +102,19 @@ describe('EntryHtmlParser', () => {
     expect(await screen.findByText('strong')).toBeTruthy();
     expect(styleOf('strong').fontWeight).toBe('400');
     expect(styleOf('heading').fontWeight).toBe('400');
+  });
+
+  it('draws the body text in the whole large body style, at weight 300', async () => {
+    await renderBody('<p>gövde metni</p>');
+    const { fontFamily, fontSize, lineHeight } = MD3LightTheme.fonts.bodyLarge;
+    expect(await screen.findByText('gövde metni')).toBeTruthy();
+    expect(styleOf('gövde metni')).toMatchObject({
+      fontFamily,
+      fontSize,
+      lineHeight,
+      fontWeight: '300',
+      letterSpacing: 0,
+    });
   });
 
   it('styles the exact embedded tweet only', async () => {
