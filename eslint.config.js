@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// Names that must never reach the debug log, as an identifier or in a text.
+const secretWords = 'token|password|passwd|secret|card|cvc|cvv|expir|bearer|cookie';
+const secretPattern = `/(${secretWords})/i`;
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,8 +28,41 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
+      'simple-import-sort/imports': 'off',
+      'simple-import-sort/exports': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      // The rules of the plugin that know today's props (the others check the retired
+      // accessibilityTraits/accessibilityComponentType).
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name='debugLog'] Identifier[name=${secretPattern}]`,
+          message: 'The debug log never carries tokens, passwords or card data.',
+        },
+        {
+          selector: `CallExpression[callee.name='debugLog'] Literal[value=${secretPattern}]`,
+          message: 'The debug log never carries tokens, passwords or card data.',
+        },
+        {
+          selector: `CallExpression[callee.name='debugLog'] TemplateElement[value.raw=${secretPattern}]`,
+          message: 'The debug log never carries tokens, passwords or card data.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

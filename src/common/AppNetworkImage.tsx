@@ -31,6 +31,7 @@ export function AppNetworkImage({
   return (
     <View style={[styles.box, { height }]}>
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: address }}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}

@@ -21,6 +21,7 @@ export function AvatarContainer({
     <View style={[styles.circle, { borderColor: theme.colors.primary }]}>
       {address !== '' && !failed ? (
         <Image
+          accessibilityIgnoresInvertColors
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"

@@ -13,12 +13,13 @@ export function LogoImage({ width }: { width?: number }) {
   if (natural === undefined) {
     // Hold the width so that the layout around the logo does not jump when it arrives.
     return width === undefined ? null : (
-      <Image source={{ uri: url }} style={{ width, height: 0 }} />
+      <Image accessibilityIgnoresInvertColors source={{ uri: url }} style={{ width, height: 0 }} />
     );
   }
   const shown = width ?? natural.width;
   return (
     <Image
+      accessibilityIgnoresInvertColors
       source={{ uri: url }}
       accessibilityLabel={publisherSettings.name}
       resizeMode="contain"

@@ -32,6 +32,7 @@ export function Weather() {
   return (
     <View style={styles.row}>
       <Image
+        accessibilityIgnoresInvertColors
         source={weatherImages[picture]}
         accessibilityLabel={conditions ?? undefined}
         resizeMode="contain"

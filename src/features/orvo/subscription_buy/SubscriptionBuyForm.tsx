@@ -197,6 +197,7 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
           onPress={_complete}
         />
         <Image
+          accessibilityIgnoresInvertColors
           source={iyzicoLogo}
           style={styles.logo}
           resizeMode="contain"

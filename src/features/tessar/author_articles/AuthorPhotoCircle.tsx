@@ -41,6 +41,7 @@ export function AuthorPhotoCircle({ size, iconSize, avatar }: AuthorPhotoCircleP
         />
       ) : failedAddress === avatar ? null : (
         <Image
+          accessibilityIgnoresInvertColors
           source={{ uri: avatar }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"

@@ -41,6 +41,7 @@ export function EntriesByCategoryGridItem({ entry }: { entry: EntryViewModel }) 
           <NoImage height={pictureHeight} />
         ) : failed ? null : (
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: entry.imageUrl }}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}

@@ -39,6 +39,7 @@ export function EntryPicture({
         <NoImage height={height} radius={radius} />
       ) : (
         <Image
+          accessibilityIgnoresInvertColors
           source={{ uri: imageUrl }}
           resizeMode="cover"
           style={[styles.image, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
