@@ -1,7 +1,7 @@
 import {
   CommonActions,
-  StackActions,
   createNavigationContainerRef,
+  StackActions,
 } from '@react-navigation/native';
 
 import { DialogService } from '@/app_service/DialogService';
@@ -129,6 +129,12 @@ export class NavigationService {
 
   static navigateEntriesByCategoryScreen(categoryId: number): void {
     NavigationService.navigate('EntriesByCategoryScreen', { categoryId }, () =>
+      NavigationService._tab(undefined, true),
+    );
+  }
+
+  static navigateSavedEntriesScreen(): void {
+    NavigationService.navigate('SavedEntriesScreen', undefined, () =>
       NavigationService._tab(undefined, true),
     );
   }

@@ -14,11 +14,13 @@ export type RootStackParamList = {
   InfoScreen: undefined;
   ProductsScreen: undefined;
   EntriesByCategoryScreen: { categoryId: number };
-  EntryDetailScreen: { entryId: number };
-  ArticleDetailScreen: { authorId: number; articleId: number };
+  /** `fromSaved`: opened from the saved items, whose copy is shown until the network answers. */
+  EntryDetailScreen: { entryId: number; fromSaved?: boolean };
+  ArticleDetailScreen: { authorId: number; articleId: number; fromSaved?: boolean };
   CommentsScreen: { entryId: number };
   ProvinceListScreen: undefined;
   SubscriptionBuyScreen: { product: Product };
+  SavedEntriesScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -42,6 +44,7 @@ export const Routes = {
   comments: 'CommentsScreen',
   provinceList: 'ProvinceListScreen',
   subscriptionBuy: 'SubscriptionBuyScreen',
+  savedEntries: 'SavedEntriesScreen',
 } as const satisfies Record<string, RouteName>;
 
 /** The main screens: each is the only screen of the stack and asks before the app closes. */
@@ -57,4 +60,5 @@ export const mainRoutes: readonly RouteName[] = [
   'InfoScreen',
   'ProductsScreen',
   'EntriesByCategoryScreen',
+  'SavedEntriesScreen',
 ];

@@ -127,6 +127,11 @@ export function DefaultDrawer() {
         </List.Accordion>
       ) : null}
 
+      <List.Item
+        title="Kaydedilenler"
+        left={(props) => <List.Icon {...props} icon="bookmark-outline" />}
+        onPress={closeAnd(() => NavigationService.navigateSavedEntriesScreen())}
+      />
       {!signedIn && subscriptions ? (
         <List.Item
           title="Giriş Yap"

@@ -1,13 +1,15 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Card, Switch, Text } from 'react-native-paper';
+import { Card, SegmentedButtons, Switch, Text } from 'react-native-paper';
 
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
+import { type TextSize, TextSizeCubit, textSizes } from '@/data/holders/text_size/TextSizeCubit';
 import { useUiContext } from '@/extensions/useUiContext';
 import { UserSettings } from '@/features/orvo/user_settings/UserSettings';
 import { platformSetting } from '@/project/PlatformSetting';
-import { useCubitState } from '@/state/hooks';
+import { useCubit, useCubitState } from '@/state/hooks';
 
 function subscriptionFeaturesDisabled(): boolean {
   try {
@@ -49,6 +51,7 @@ export function SettingsScreen() {
             </View>
           </Card.Content>
         </Card>
+        <TextSizeCard />
         {showAccountArea ? (
           // USER SETTINGS SLOT: the signed-in reader's account settings (UserSettings).
           <View testID="user-settings-slot">
@@ -60,6 +63,34 @@ export function SettingsScreen() {
   );
 }
 
+const textSizeButtons = textSizes.map((choice) => ({
+  value: choice.value,
+  label: choice.label,
+  accessibilityLabel: choice.label,
+}));
+
+/** The reader's text size for entries, articles and comments; applies at once. */
+function TextSizeCard() {
+  const cubit = useCubit(TextSizeCubit);
+  const size = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit]);
+  return (
+    <Card mode="elevated" testID="text-size-card">
+      <Card.Content style={styles.column}>
+        <Text variant="titleMedium">Yazı Boyutu</Text>
+        <SegmentedButtons
+          value={size}
+          onValueChange={(value) => void cubit.change(value as TextSize)}
+          buttons={textSizeButtons}
+        />
+      </Card.Content>
+    </Card>
+  );
+}
+
 const styles = StyleSheet.create({
+  column: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

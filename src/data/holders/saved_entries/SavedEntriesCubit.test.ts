@@ -3,11 +3,9 @@ import {
   savedEntriesLimit,
 } from '@/data/holders/saved_entries/SavedEntriesCubit';
 import {
-  readSavedItem,
-  savedItemKey,
   type SavedArticle,
   type SavedEntry,
-  writeSavedItem,
+  savedItemKey,
 } from '@/data/holders/saved_entries/SavedItem';
 import { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { PhotoGalleryItem } from '@/data/models/tessar/photo_gallery/PhotoGalleryItem';
@@ -134,19 +132,5 @@ describe('SavedEntriesCubit', () => {
     const cubit = make();
     await cubit.load();
     expect(cubit.items).toEqual([]);
-  });
-
-  it('a refresh from the network keeps the saved time and order', async () => {
-    const { make } = setup();
-    const cubit = make();
-    await cubit.save(entry(1));
-    await cubit.save(entry(2));
-    const savedAt = cubit.find('entry:1')!.savedAt;
-    await cubit.refresh(entry(1, 'Güncel'));
-    await cubit.refresh(entry(9)); // not saved: nothing happens
-    expect(cubit.items.map(savedItemKey)).toEqual(['entry:2', 'entry:1']);
-    expect(cubit.find('entry:1')).toMatchObject({ savedAt, detail: { title: 'Güncel' } });
-    const reread = readSavedItem('entry:1', writeSavedItem(cubit.find('entry:1')!));
-    expect(reread).toEqual(cubit.find('entry:1'));
   });
 });

@@ -6,8 +6,9 @@ import {
 } from '@/data/holders/saved_entries/SavedEntriesState';
 import {
   readSavedItem,
-  savedItemKey,
   type SavedItem,
+  savedItemKey,
+  type UnsavedItem,
   writeSavedItem,
 } from '@/data/holders/saved_entries/SavedItem';
 import { debugLog } from '@/lib/debugLog';
@@ -63,7 +64,7 @@ export class SavedEntriesCubit extends Cubit<SavedEntriesState> {
    * Saves the item as the newest (again, when it was saved before) and drops the oldest beyond
    * the limit. Resolves false, with nothing changed, when the store could not keep it.
    */
-  async save(item: Omit<SavedItem, 'savedAt'>): Promise<boolean> {
+  async save(item: UnsavedItem): Promise<boolean> {
     await this.load();
     const saved = { ...item, savedAt: this._now() } as SavedItem;
     const key = savedItemKey(saved);
@@ -97,25 +98,6 @@ export class SavedEntriesCubit extends Cubit<SavedEntriesState> {
       debugLog(`SavedEntriesCubit.remove: ${errorText(error)}`);
       this._restore(before, key);
       return false;
-    }
-  }
-
-  /** A saved item read again from the network keeps its place and takes the newer detail. */
-  async refresh(item: Omit<SavedItem, 'savedAt'>): Promise<void> {
-    await this.load();
-    const key = savedItemKey(item as SavedItem);
-    const current = this.find(key);
-    if (current === undefined) return;
-    const updated = { ...item, savedAt: current.savedAt } as SavedItem;
-    this.emit(
-      new SavedEntriesCompleted(
-        this.items.map((other) => (savedItemKey(other) === key ? updated : other)),
-      ),
-    );
-    try {
-      await this._store.set(keyPrefix + key, writeSavedItem(updated));
-    } catch (error) {
-      debugLog(`SavedEntriesCubit.refresh: ${errorText(error)}`);
     }
   }
 

@@ -23,6 +23,9 @@ export interface SavedArticle {
 
 export type SavedItem = SavedEntry | SavedArticle;
 
+/** An item as a detail screen hands it over; the holder stamps the time. */
+export type UnsavedItem = Omit<SavedEntry, 'savedAt'> | Omit<SavedArticle, 'savedAt'>;
+
 /** Entries and articles number their ids apart: entry 7 and article 7 are different items. */
 export function savedItemKey(
   item: Pick<SavedEntry, 'kind' | 'entryId'> | Pick<SavedArticle, 'kind' | 'articleId'>,

@@ -1,4 +1,4 @@
-import { TextSizeCubit, textScaleOf } from '@/data/holders/text_size/TextSizeCubit';
+import { textScaleOf, TextSizeCubit } from '@/data/holders/text_size/TextSizeCubit';
 import { MemoryLocalStore } from '@/test_utils/memoryLocalStore';
 
 describe('TextSizeCubit', () => {

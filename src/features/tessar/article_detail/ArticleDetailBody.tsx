@@ -3,12 +3,13 @@ import { Button, Text } from 'react-native-paper';
 
 import { AvatarContainer } from '@/common/AvatarContainer';
 import { NoAvatarContainer } from '@/common/NoAvatarContainer';
+import { scaledText, useTextScale } from '@/common/useTextScale';
 import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
 import type { Author } from '@/data/models/tessar/author/Author';
 import { useUiContext } from '@/extensions/useUiContext';
+import { OtherArticles } from '@/features/tessar/article_detail/OtherArticles';
 import { articleDateLine } from '@/features/tessar/author_articles/articleDateLine';
 import { authorName } from '@/features/tessar/author_articles/authorName';
-import { OtherArticles } from '@/features/tessar/article_detail/OtherArticles';
 import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
 import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 import { EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
@@ -28,6 +29,7 @@ function hasNoPhoto(author: Author): boolean {
 /** The article in full: the author, date, title and text, other articles, comments. */
 export function ArticleDetailBody({ article, authorId, onWriteComment }: ArticleDetailBodyProps) {
   const { deviceWidth, deviceHeight, textTheme, primaryColor } = useUiContext();
+  const scale = useTextScale();
   const author = article.author;
   const line = [styles.line, { backgroundColor: primaryColor }];
   return (
@@ -61,11 +63,15 @@ export function ArticleDetailBody({ article, authorId, onWriteComment }: Article
       </Text>
       <Text
         accessibilityRole="header"
-        style={[textTheme.headlineSmall, styles.plain, { marginVertical: deviceHeight / 80 }]}
+        style={[
+          scaledText(textTheme.headlineSmall, scale),
+          styles.plain,
+          { marginVertical: deviceHeight / 80 },
+        ]}
       >
         {article.title?.trim() ?? ''}
       </Text>
-      <EntryHtmlParser html={article.body ?? ''} />
+      <EntryHtmlParser html={article.body ?? ''} fontScale={scale} />
       <View style={[styles.heading, { marginTop: deviceHeight / 40 }]}>
         <View style={line} />
         <Text style={[textTheme.titleMedium, { marginHorizontal: deviceWidth / 40 }]}>

@@ -1,11 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '@/app_service/routes';
 import {
   ArticleDetailCompleted,
   ArticleDetailLoading,
 } from '@/data/holders/article_detail/ArticleDetailState';
+import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubit';
+import type { SavedArticle } from '@/data/holders/saved_entries/SavedItem';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
 import { ArticleDetailBody } from '@/features/tessar/article_detail/ArticleDetailBody';
 import { CommentableDetailFrame } from '@/features/tessar/entry_detail/CommentableDetailFrame';
 import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
@@ -24,10 +27,17 @@ export interface ArticleDetailScreenProps {
 
 /** One columnist's article in full, pushed from the author lists, the strip and itself. */
 export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
-  const { authorId, articleId } = route.params;
+  const { authorId, articleId, fromSaved = false } = route.params;
   const context = useUiContext();
   // The holder is shared: an earlier screen's article is never shown, even for a frame.
   const state = useStateSinceMount(context.articleDetailRead);
+  // Opened from the saved items: their copy stands until the network brings the article.
+  const [savedCopy] = useState(() =>
+    fromSaved
+      ? (context.read(SavedEntriesCubit).find(`article:${articleId}`) as SavedArticle | undefined)
+          ?.detail
+      : undefined,
+  );
 
   useEffect(() => {
     // Both loads start at once; the other articles do not wait for the text.
@@ -37,16 +47,24 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
   }, [authorId, articleId]);
 
   const completed = state instanceof ArticleDetailCompleted ? state : undefined;
+  const article = completed?.result ?? savedCopy;
   return (
     <CommentableDetailFrame
-      loading={state === undefined || state instanceof ArticleDetailLoading}
-      shareable={completed !== undefined}
-      url={completed?.result?.url}
+      loading={
+        savedCopy === undefined && (state === undefined || state instanceof ArticleDetailLoading)
+      }
+      shareable={completed !== undefined || savedCopy !== undefined}
+      url={article?.url}
+      moreActions={
+        article !== undefined ? (
+          <SaveItemAction item={{ kind: 'article', authorId, articleId, detail: article }} />
+        ) : null
+      }
       commentEntryId={articleId}
       renderBody={(onWriteComment) =>
-        completed?.result !== undefined ? (
+        article !== undefined ? (
           <ArticleDetailBody
-            article={completed.result}
+            article={article}
             authorId={authorId}
             onWriteComment={onWriteComment}
           />

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextScale } from '@/common/useTextScale';
 import type { CommentViewModel } from '@/data/models/tessar/comment/CommentViewModel';
 import { useUiContext } from '@/extensions/useUiContext';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
@@ -14,17 +15,18 @@ import type { HtmlBaseStyle } from '@/platform/html_renderer/HtmlRendererProps';
 export function CommentCard({ comment }: { comment: CommentViewModel }) {
   const { primaryColor, textTheme, deviceWidth, deviceHeight, theme } = useUiContext();
   const color = theme.colors.onSurface;
+  const scale = useTextScale();
   const nameStyle = useMemo<HtmlBaseStyle>(
     () => ({
-      fontSize: textTheme.titleMedium.fontSize,
+      fontSize: textTheme.titleMedium.fontSize * scale,
       fontWeight: textTheme.titleMedium.fontWeight,
       color,
     }),
-    [textTheme, color],
+    [textTheme, color, scale],
   );
   const bodyStyle = useMemo<HtmlBaseStyle>(
-    () => ({ fontSize: textTheme.bodyLarge.fontSize, fontWeight: '300', color }),
-    [textTheme, color],
+    () => ({ fontSize: textTheme.bodyLarge.fontSize * scale, fontWeight: '300', color }),
+    [textTheme, color, scale],
   );
   const name = comment.name?.trim() ?? '';
   const body = comment.body?.trim() ?? '';

@@ -11,6 +11,8 @@ export interface CommentableDetailFrameProps {
   /** The share button exists only while this holds; it shares `url`, or the empty text. */
   shareable: boolean;
   url?: string | null;
+  /** App bar buttons beside the share button (the bookmark), drawn only while it is. */
+  moreActions?: ReactNode;
   /** What a comment written here answers to: the entry's or the article's id. */
   commentEntryId: number;
   /** The body once loaded, given the action that opens the comment dialog; null for none. */
@@ -22,12 +24,23 @@ export function CommentableDetailFrame({
   loading,
   shareable,
   url,
+  moreActions,
   commentEntryId,
   renderBody,
 }: CommentableDetailFrameProps) {
   const [writing, setWriting] = useState(false);
   return (
-    <DetailScreenFrame withDrawer actions={shareable ? <ShareLinkAction url={url} /> : null}>
+    <DetailScreenFrame
+      withDrawer
+      actions={
+        shareable ? (
+          <>
+            {moreActions}
+            <ShareLinkAction url={url} />
+          </>
+        ) : null
+      }
+    >
       {loading ? <CenterCircularProgressIndicator /> : renderBody(() => setWriting(true))}
       {writing ? (
         <CreateCommentDialog

@@ -1,15 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app_service/routes';
 import { AppNetworkImage } from '@/common/AppNetworkImage';
+import { scaledText, useTextScale } from '@/common/useTextScale';
 import {
   EntryDetailCompleted,
   EntryDetailLoading,
 } from '@/data/holders/entry_detail/EntryDetailState';
+import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubit';
+import type { SavedEntry } from '@/data/holders/saved_entries/SavedItem';
 import type { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
 import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
 import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 import { EntriesByCategoryGridView } from '@/features/tessar/entries_by_category/EntriesByCategoryGridView';
@@ -29,9 +33,15 @@ export interface EntryDetailScreenProps {
 
 /** One news entry in full, pushed with its id by every list of the news side. */
 export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
-  const { entryId } = route.params;
+  const { entryId, fromSaved = false } = route.params;
   const context = useUiContext();
   const state = useStateSinceMount(context.entryDetailRead);
+  // Opened from the saved items: their copy stands until the network brings the entry.
+  const [savedCopy] = useState(() =>
+    fromSaved
+      ? (context.read(SavedEntriesCubit).find(`entry:${entryId}`) as SavedEntry | undefined)?.detail
+      : undefined,
+  );
 
   useEffect(() => {
     _getEntryDetail(context, entryId);
@@ -40,16 +50,24 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
   }, [entryId]);
 
   const completed = state instanceof EntryDetailCompleted ? state : undefined;
+  const viewModel = completed?.result ?? savedCopy;
   return (
     <CommentableDetailFrame
-      loading={state === undefined || state instanceof EntryDetailLoading}
-      shareable={completed !== undefined}
-      url={completed?.result?.url}
+      loading={
+        savedCopy === undefined && (state === undefined || state instanceof EntryDetailLoading)
+      }
+      shareable={completed !== undefined || savedCopy !== undefined}
+      url={viewModel?.url}
+      moreActions={
+        viewModel !== undefined ? (
+          <SaveItemAction item={{ kind: 'entry', entryId, detail: viewModel }} />
+        ) : null
+      }
       commentEntryId={entryId}
       renderBody={(onWriteComment) =>
-        completed?.result !== undefined ? (
+        viewModel !== undefined ? (
           <EntryDetailContent
-            viewModel={completed.result}
+            viewModel={viewModel}
             entryId={entryId}
             onWriteComment={onWriteComment}
           />
@@ -69,6 +87,7 @@ function EntryDetailContent({
   onWriteComment: () => void;
 }) {
   const { deviceWidth, deviceHeight, textTheme } = useUiContext();
+  const scale = useTextScale();
   const hasVideo = viewModel.videoUrl != null;
   return (
     <ScrollView
@@ -79,7 +98,10 @@ function EntryDetailContent({
       }}
     >
       <View style={styles.column}>
-        <Text style={[textTheme.titleLarge, styles.plain]} accessibilityRole="header">
+        <Text
+          style={[scaledText(textTheme.titleLarge, scale), styles.plain]}
+          accessibilityRole="header"
+        >
           {viewModel.title?.trim() ?? ''}
         </Text>
         <View style={{ height: deviceHeight / 40 }} />
@@ -89,7 +111,7 @@ function EntryDetailContent({
         {hasVideo ? <EntryVideoPlayer videoUrl={viewModel.videoUrl!} /> : null}
         <Text
           style={[
-            textTheme.bodyLarge,
+            scaledText(textTheme.bodyLarge, scale),
             styles.plain,
             { marginTop: hasVideo ? 0 : deviceHeight / 50 },
           ]}
@@ -97,8 +119,10 @@ function EntryDetailContent({
           {viewModel.description?.trim() ?? ''}
         </Text>
         <View style={{ height: deviceHeight / 40 }} />
-        <EntryHtmlParser html={viewModel.body ?? ''} />
-        {viewModel.galleryItems != null ? <EntryGallery items={viewModel.galleryItems} /> : null}
+        <EntryHtmlParser html={viewModel.body ?? ''} fontScale={scale} />
+        {viewModel.galleryItems != null ? (
+          <EntryGallery items={viewModel.galleryItems} fontScale={scale} />
+        ) : null}
         <EntriesByCategoryGridView categoryId={viewModel.categoryId ?? 0} />
         <CommentsHeader />
         <CommnetsInDetail entryId={entryId} />

@@ -6,7 +6,14 @@ import { useUiContext } from '@/extensions/useUiContext';
 import { EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
 
 /** An entry's gallery under its body: one block per picture; the first shows only its caption. */
-export function EntryGallery({ items }: { items: readonly PhotoGalleryItem[] }) {
+export function EntryGallery({
+  items,
+  fontScale = 1,
+}: {
+  items: readonly PhotoGalleryItem[];
+  /** The reader's text size, for the captions. */
+  fontScale?: number;
+}) {
   const { deviceHeight } = useUiContext();
   const gap = deviceHeight / 40;
   return (
@@ -15,7 +22,7 @@ export function EntryGallery({ items }: { items: readonly PhotoGalleryItem[] }) 
         <View key={index} style={index < items.length - 1 && { marginBottom: gap }}>
           {index > 0 ? <AppNetworkImage url={item.imageUrl} /> : null}
           {item.description != null ? <View style={{ height: gap }} /> : null}
-          <EntryHtmlParser html={item.description ?? ''} />
+          <EntryHtmlParser html={item.description ?? ''} fontScale={fontScale} />
         </View>
       ))}
     </View>

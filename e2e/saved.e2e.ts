@@ -1,0 +1,96 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Readers tap on a touch screen.
+test.use({ hasTouch: true });
+
+const title = 'Akaryakıta indirim: Benzin ve motorinde yeni fiyatlar';
+const dateLine = '17/12/2026 23:50';
+const bodyStart = 'Brent petrol fiyatlarındaki gerilemenin ardından';
+
+async function openFromDrawer(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menüyü aç' }).tap();
+  await page.getByText(item, { exact: true }).tap();
+}
+
+async function openEntry(page: Page): Promise<void> {
+  await openFromDrawer(page, 'Ekonomi');
+  await page.getByRole('link', { name: title, exact: true }).tap();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}
+
+function body(page: Page): Locator {
+  return page.getByText(bodyStart, { exact: false });
+}
+
+async function fontSize(locator: Locator): Promise<number> {
+  await expect(locator).toBeVisible();
+  return locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+}
+
+test('saved-entry: saved, listed under Kaydedilenler and read again without the network', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await openEntry(page);
+  await page.getByRole('button', { name: 'Kaydet', exact: true }).tap();
+  await expect(page.getByText('Kaydedildi', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Geri', exact: true }).tap();
+  await openFromDrawer(page, 'Kaydedilenler');
+  const row = page.getByRole('link', { name: title, exact: true });
+  await expect(row).toBeVisible();
+  await expect(page.getByText(dateLine, { exact: true })).toBeVisible();
+
+  await context.setOffline(true);
+  await row.tap();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await expect(body(page)).toBeVisible();
+  // The saved copy still shows that it is saved, and can be shared.
+  await expect(page.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Paylaş', exact: true })).toBeVisible();
+});
+
+test('saved-entry: removed from the detail and from the list', async ({ page }) => {
+  await page.goto('/');
+  await openEntry(page);
+  await page.getByRole('button', { name: 'Kaydet', exact: true }).tap();
+  await page.getByRole('button', { name: 'Kaydedildi', exact: true }).tap();
+  await expect(page.getByText('Kayıttan çıkarıldı', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kaydet', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kaydet', exact: true }).tap();
+  await page.getByRole('button', { name: 'Geri', exact: true }).tap();
+  await openFromDrawer(page, 'Kaydedilenler');
+  await expect(page.getByRole('link', { name: title, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Kaldır', exact: true }).tap();
+  await expect(page.getByText('Kaydedilen haber yok', { exact: true })).toBeVisible();
+
+  // Kept across a start: the list is still empty, not the removed entry again.
+  await page.reload();
+  await openFromDrawer(page, 'Kaydedilenler');
+  await expect(page.getByText('Kaydedilen haber yok', { exact: true })).toBeVisible();
+});
+
+test('text-size: Büyük makes the body 1.2 times as large, and it stays so after a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openEntry(page);
+  const normal = await fontSize(body(page));
+
+  await page.getByRole('button', { name: 'Geri', exact: true }).tap();
+  await openFromDrawer(page, 'Ayarlar');
+  await expect(page.getByText('Yazı Boyutu', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Büyük', exact: true }).tap();
+
+  await openEntry(page);
+  expect((await fontSize(body(page))) / normal).toBeCloseTo(1.2, 2);
+
+  await page.reload();
+  await openEntry(page);
+  expect((await fontSize(body(page))) / normal).toBeCloseTo(1.2, 2);
+});

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { textScaleOf, TextSizeCubit } from '@/data/holders/text_size/TextSizeCubit';
+import { useCubit, useCubitState } from '@/state/hooks';
+
+/** The factor of the reader's text size; the view redraws when it changes. */
+export function useTextScale(): number {
+  const cubit = useCubit(TextSizeCubit);
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit]);
+  return textScaleOf(useCubitState(cubit));
+}
+
+/** A type-scale style with its size and line height multiplied (the line must grow too). */
+export function scaledText(style: TextStyle, scale: number): TextStyle {
+  if (scale === 1) return style;
+  return {
+    ...style,
+    fontSize: style.fontSize === undefined ? undefined : style.fontSize * scale,
+    lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * scale,
+  };
+}

@@ -1,0 +1,132 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { NavigationService } from '@/app_service/NavigationService';
+import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubit';
+import { SavedEntriesCompleted } from '@/data/holders/saved_entries/SavedEntriesState';
+import { type SavedItem, savedItemKey } from '@/data/holders/saved_entries/SavedItem';
+import { useUiContext } from '@/extensions/useUiContext';
+import { articleDateLine } from '@/features/tessar/author_articles/articleDateLine';
+import { EntryPicture } from '@/features/tessar/entry_container/EntryPicture';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { useCubit, useCubitState } from '@/state/hooks';
+
+interface RowText {
+  title: string;
+  date: string;
+  imageUrl?: string;
+}
+
+/** What a row shows: the title, the date line its detail shows, and its picture. */
+function rowText(item: SavedItem): RowText {
+  if (item.kind === 'entry') {
+    return {
+      title: item.detail.title?.trim() ?? '',
+      date: item.detail.date ?? '',
+      imageUrl: item.detail.imageUrl,
+    };
+  }
+  const avatar = item.detail.author?.avatar;
+  return {
+    title: item.detail.title?.trim() ?? '',
+    date: articleDateLine(item.detail.publishedAt),
+    // An article has no picture of its own: its author's photo, when there is one.
+    imageUrl: avatar === publisherSettings.webSiteBaseUrl ? undefined : avatar,
+  };
+}
+
+function open(item: SavedItem): void {
+  if (item.kind === 'entry') {
+    NavigationService.push('EntryDetailScreen', { entryId: item.entryId, fromSaved: true });
+  } else {
+    NavigationService.push('ArticleDetailScreen', {
+      authorId: item.authorId,
+      articleId: item.articleId,
+      fromSaved: true,
+    });
+  }
+}
+
+/** The entries and articles the reader saved, newest first; each opens without the network. */
+export function SavedEntriesScreen() {
+  const cubit = useCubit(SavedEntriesCubit);
+  const state = useCubitState(cubit);
+  const { deviceWidth, deviceHeight } = useUiContext();
+
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit]);
+
+  const remove = async (item: SavedItem) => {
+    const removed = await cubit.remove(savedItemKey(item));
+    ScaffoldMessengerService.showSnackbar(removed ? 'Kayıttan çıkarıldı' : 'Kayıt kaldırılamadı');
+  };
+
+  let body;
+  if (!(state instanceof SavedEntriesCompleted)) {
+    body = <CenterCircularProgressIndicator />;
+  } else if (state.result.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <Text variant="bodyLarge">Kaydedilen haber yok</Text>
+      </View>
+    );
+  } else {
+    const pictureWidth = deviceWidth / 4;
+    body = (
+      <FlatList
+        data={state.result}
+        keyExtractor={savedItemKey}
+        contentContainerStyle={{ padding: deviceWidth / 40, gap: deviceHeight / 80 }}
+        renderItem={({ item }) => {
+          const text = rowText(item);
+          return (
+            <View style={styles.row}>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={text.title}
+                onPress={() => open(item)}
+                style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
+              >
+                <View style={{ width: pictureWidth, height: (pictureWidth * 3) / 4 }}>
+                  <EntryPicture imageUrl={text.imageUrl} label={text.title} radius={8} />
+                </View>
+                <View style={styles.texts}>
+                  <Text variant="titleSmall" numberOfLines={3}>
+                    {text.title}
+                  </Text>
+                  <Text variant="labelSmall" style={styles.noSpacing}>
+                    {text.date}
+                  </Text>
+                </View>
+              </Pressable>
+              <Button
+                icon="bookmark-remove-outline"
+                compact
+                accessibilityLabel="Kaldır"
+                onPress={() => void remove(item)}
+              >
+                Kaldır
+              </Button>
+            </View>
+          );
+        }}
+      />
+    );
+  }
+
+  return <MainScreenFrame>{body}</MainScreenFrame>;
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  noSpacing: { letterSpacing: 0 },
+  pressed: { opacity: 0.7 },
+});
