@@ -66,9 +66,11 @@ export class SavedEntriesCubit extends Cubit<SavedEntriesState> {
    */
   async save(item: UnsavedItem): Promise<boolean> {
     await this.load();
-    const saved = { ...item, savedAt: this._now() } as SavedItem;
-    const key = savedItemKey(saved);
     const before = this.items;
+    // Strictly newer than the newest, so that two saves within a millisecond keep their order.
+    const savedAt = Math.max(this._now(), (before[0]?.savedAt ?? -Infinity) + 1);
+    const saved = { ...item, savedAt } as SavedItem;
+    const key = savedItemKey(saved);
     const kept = [saved, ...before.filter((other) => savedItemKey(other) !== key)];
     const dropped = kept.slice(savedEntriesLimit);
     this.emit(new SavedEntriesCompleted(kept.slice(0, savedEntriesLimit)));
