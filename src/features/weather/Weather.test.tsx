@@ -40,9 +40,42 @@ describe('weatherPictureName', () => {
     expect(weatherPictureName(text)).toBe(name);
   });
 
-  it('every picture of the table exists', () => {
-    const names = Object.keys(weatherImages);
-    expect(names).toHaveLength(27);
+  // The 27 condition texts of the news service, each with its own picture.
+  it.each([
+    ['Güneşli', 'gunesli'],
+    ['Az Bulutlu', 'az-bulutlu'],
+    ['Duman', 'duman'],
+    ['Hafif Yağmurlu', 'hafif-yagmurlu'],
+    ['Hafif Sağanak Yağışlı', 'hafif-saganak-yagisli'],
+    ['Hafif Kar Yağışlı', 'hafif-kar-yagisli'],
+    ['Yer Yer Sağanak Yağışlı', 'yer-yer-saganak-yagisli'],
+    ['Karla Karışık Yağmurlu', 'karla-karisik-yagmurlu'],
+    ['Güneyli Kuvvetli Rüzgar', 'guneyli-kuvvetli-ruzgar'],
+    ['Sıcak', 'sicak'],
+    ['Parçalı Bulutlu', 'parcali-bulutlu'],
+    ['Pus', 'pus'],
+    ['Yağmurlu', 'yagmurlu'],
+    ['Sağanak Yağışlı', 'saganak-yagisli'],
+    ['Kar Yağışlı', 'kar-yagisli'],
+    ['Dolu', 'dolu'],
+    ['Rüzgarlı', 'ruzgarli'],
+    ['Kuzeyli Kuvvetli Rüzgar', 'kuzeyli-kuvvetli-ruzgar'],
+    ['Soğuk', 'soguk'],
+    ['Çok Bulutlu', 'cok-bulutlu'],
+    ['Sis', 'sis'],
+    ['Kuvvetli Yağmurlu', 'kuvvetli-yagmurlu'],
+    ['Kuvvetli Sağanak Yağışlı', 'kuvvetli-saganak-yagisli'],
+    ['Yoğun Kar Yağışlı', 'yogun-kar-yagisli'],
+    ['Gökgürültülü Sağanak Yağışlı', 'gokgurultulu-saganak-yagisli'],
+    ['Toz veya Kum Fırtınası', 'toz-veya-kum-firtinasi'],
+    ['Kuvvetli Gökgürültülü Sağanak Yağışlı', 'kuvvetli-gokgurultulu-saganak-yagisli'],
+  ])('%j has the picture %s', (text, name) => {
+    expect(weatherPictureName(text)).toBe(name);
+    expect(weatherImages[name as keyof typeof weatherImages]).toBeDefined();
+  });
+
+  it('knows no picture beyond the table', () => {
+    expect(Object.keys(weatherImages)).toHaveLength(27);
   });
 });
 
