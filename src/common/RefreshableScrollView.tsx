@@ -98,18 +98,23 @@ function WebPullToRefresh({
       if (pulled >= pullThreshold) latestRefresh.current();
     };
     const onPointerMove = (event: PointerEvent) => move(event.clientX, event.clientY);
+    // A touch that the browser takes over for panning is cancelled as a pointer, but its touch
+    // events go on to touchend: only a mouse or pen cancel ends the pull.
+    const onPointerCancel = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') end();
+    };
     const onTouchMove = (event: TouchEvent) =>
       move(event.touches[0]?.clientX ?? 0, event.touches[0]?.clientY ?? 0);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('touchmove', onTouchMove, { passive: true });
     window.addEventListener('pointerup', end);
-    window.addEventListener('pointercancel', end);
+    window.addEventListener('pointercancel', onPointerCancel);
     window.addEventListener('touchend', end);
     return () => {
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('touchmove', onTouchMove);
       window.removeEventListener('pointerup', end);
-      window.removeEventListener('pointercancel', end);
+      window.removeEventListener('pointercancel', onPointerCancel);
       window.removeEventListener('touchend', end);
     };
   }, []);
