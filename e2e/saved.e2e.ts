@@ -8,16 +8,17 @@ test.use({ hasTouch: true });
 const title = 'Akaryakıta indirim: Benzin ve motorinde yeni fiyatlar';
 const dateLine = '17/12/2026 23:50';
 const bodyStart = 'Brent petrol fiyatlarındaki gerilemenin ardından';
+const rateEntry = 'Merkez Bankası faiz kararını açıkladı';
 
 async function openFromDrawer(page: Page, item: string): Promise<void> {
   await page.getByRole('button', { name: 'Menüyü aç' }).tap();
   await page.getByText(item, { exact: true }).tap();
 }
 
-async function openEntry(page: Page): Promise<void> {
+async function openEntry(page: Page, entryTitle = title): Promise<void> {
   await openFromDrawer(page, 'Ekonomi');
-  await page.getByRole('link', { name: title, exact: true }).tap();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await page.getByRole('link', { name: entryTitle, exact: true }).tap();
+  await expect(page.getByRole('heading', { name: entryTitle, exact: true })).toBeVisible();
 }
 
 function body(page: Page): Locator {
@@ -78,19 +79,43 @@ test('saved-entry: removed from the detail and from the list', async ({ page }) 
 test('text-size: Büyük makes the body 1.2 times as large, and it stays so after a reload', async ({
   page,
 }) => {
+  // An entry with comments: title, summary, body and comment text all follow the choice.
+  const sized = {
+    title: page.getByRole('heading', { name: rateEntry, exact: true }),
+    summary: page.getByText('Para Politikası Kurulu politika faizini 150 baz puan', {
+      exact: false,
+    }),
+    body: page.getByText('Kurul açıklamasında, enflasyonun ana eğiliminde', { exact: false }),
+    comment: page.getByText('Kredi faizleri ne zaman düşecek, asıl mesele bu.', { exact: true }),
+  };
+  const measure = async () => ({
+    title: await fontSize(sized.title),
+    summary: await fontSize(sized.summary),
+    body: await fontSize(sized.body),
+    comment: await fontSize(sized.comment),
+  });
+  const ratios = (now: Record<string, number>, before: Record<string, number>) =>
+    Object.fromEntries(
+      Object.entries(now).map(([key, value]) => [
+        key,
+        Math.round((value / before[key]) * 100) / 100,
+      ]),
+    );
+  const large = { title: 1.2, summary: 1.2, body: 1.2, comment: 1.2 };
+
   await page.goto('/');
-  await openEntry(page);
-  const normal = await fontSize(body(page));
+  await openEntry(page, rateEntry);
+  const normal = await measure();
 
   await page.getByRole('button', { name: 'Geri', exact: true }).tap();
   await openFromDrawer(page, 'Ayarlar');
   await expect(page.getByText('Yazı Boyutu', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Büyük', exact: true }).tap();
 
-  await openEntry(page);
-  expect((await fontSize(body(page))) / normal).toBeCloseTo(1.2, 2);
+  await openEntry(page, rateEntry);
+  expect(ratios(await measure(), normal)).toEqual(large);
 
   await page.reload();
-  await openEntry(page);
-  expect((await fontSize(body(page))) / normal).toBeCloseTo(1.2, 2);
+  await openEntry(page, rateEntry);
+  expect(ratios(await measure(), normal)).toEqual(large);
 });
