@@ -55,6 +55,32 @@ test('saved-entry: saved, listed under Kaydedilenler and read again without the 
   await expect(page.getByRole('button', { name: 'Paylaş', exact: true })).toBeVisible();
 });
 
+test('saved-entry: a columnist’s article is saved and read again without the network', async ({
+  page,
+  context,
+}) => {
+  const article = 'Asgari ücret ve enflasyon sarmalı';
+  await page.goto('/');
+  await page
+    .locator('[aria-label="Bugünün yazarları"]')
+    .getByRole('link', { name: 'Ayşe Karaca' })
+    .tap();
+  await expect(page.getByRole('heading', { name: article, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Kaydet', exact: true }).tap();
+  await expect(page.getByText('Kaydedildi', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Geri', exact: true }).tap();
+  await openFromDrawer(page, 'Kaydedilenler');
+  const row = page.getByRole('link', { name: article, exact: true });
+  await context.setOffline(true);
+  await row.tap();
+  await expect(page.getByRole('heading', { name: article, exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Verimlilik artışıyla desteklenmeyen', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
+});
+
 test('saved-entry: removed from the detail and from the list', async ({ page }) => {
   await page.goto('/');
   await openEntry(page);
