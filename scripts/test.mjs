@@ -67,6 +67,12 @@ if (only !== 'e2e') {
     buildEnv,
   );
 }
+await step(
+  'service worker and manifest of the web export',
+  'node',
+  ['scripts/build-sw.mjs', dist],
+  buildEnv,
+);
 await step('browser tests', npx, ['playwright', 'test', ...playwrightArgs], {
   WEB_DIST: dist,
   DEMO_PORT: String(demoPort),
