@@ -196,11 +196,19 @@ export function registerDemoAdmin(app: FastifyInstance, options: DemoAdminOption
     sendFault(reply, fault);
   });
 
-  // The route has done its work; the client never hears of it.
+  // The route has done its work; its answer is cut off after the headers. (A connection closed
+  // before any answer would make browsers send the request again on a fresh one.)
   app.addHook('onSend', async (request, reply, payload) => {
     if (!answerDropped.has(request)) return payload;
+    const headers: Record<string, string | number | string[]> = {};
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) headers[name] = value as string | number | string[];
+    }
+    headers['content-type'] = 'application/json; charset=utf-8';
+    headers['content-length'] = 1024;
     reply.hijack();
-    request.raw.socket.destroy();
+    reply.raw.writeHead(reply.statusCode, headers);
+    reply.raw.write('{', () => request.raw.socket.destroy());
     return payload;
   });
 

@@ -182,6 +182,21 @@ describe('only a request made within a session is refreshed', () => {
     expectNoExpiryReported();
   });
 
+  it('a 401 to a request sent before a new sign-in is passed on, not refreshed', async () => {
+    await signedInWithStaleAccessToken();
+    await demo.fault({ path: OrvoDemoHarness.path(profileRoute), delayMs: 300, times: 1 });
+    const pending = getProfile();
+    await receivedRequestTo(profileRoute);
+    const login = new LoginCubit(identity);
+    login.userNameOrEmail = 'yeniokur';
+    login.password = reader.password;
+    await login.login(jest.fn(), jest.fn());
+    expect((await pending).error?.response?.status).toBe(401);
+    expect(await demo.requestsTo(refreshRoute)).toEqual([]);
+    expect(userNameOf((await storedPair())[0])).toBe('yeniokur');
+    expectNoExpiryReported();
+  });
+
   it('a 401 without a stored refresh token is passed on as it is', async () => {
     const { error } = await getProfile();
     expect(error?.response?.status).toBe(401);
