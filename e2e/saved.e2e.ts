@@ -41,7 +41,16 @@ test('saved-entry: saved, listed under Kaydedilenler and read again without the 
   await expect(page.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Geri', exact: true }).tap();
-  await openFromDrawer(page, 'Kaydedilenler');
+  // The drawer lists it right after the categories and before the account entries.
+  await page.getByRole('button', { name: 'Menüyü aç' }).tap();
+  const tops = [];
+  for (const item of ['Tüm Kategoriler', 'Kaydedilenler', 'Giriş Yap']) {
+    const entry = page.getByText(item, { exact: true });
+    await expect(entry).toBeVisible();
+    tops.push((await entry.boundingBox())!.y);
+  }
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await page.getByText('Kaydedilenler', { exact: true }).tap();
   const row = page.getByRole('link', { name: title, exact: true });
   await expect(row).toBeVisible();
   await expect(page.getByText(dateLine, { exact: true })).toBeVisible();
