@@ -123,7 +123,7 @@ describe('HtmlRenderer', () => {
   });
 
   it.each([350, 5000])('draws %i nested elements flattened, text and all', (depth) => {
-    const html = `${'<div><span>'.repeat(depth)}derin${'</span></div>'.repeat(depth)}<p>son</p>`;
+    const html = `${'<div>'.repeat(depth)}<b>derin</b>${'</div>'.repeat(depth)}<p>son</p>`;
     render(<HtmlRenderer html={html} errorView={errorView} />);
     expect(screen.getByText('derin')).toBeTruthy();
     expect(screen.getByText('son')).toBeTruthy();

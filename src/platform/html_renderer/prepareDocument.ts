@@ -2,8 +2,8 @@ import type { ChildNode, Document, Element, ParentNode } from 'domhandler';
 
 /**
  * Elements nested deeper than this are drawn flattened into their ancestor at this depth. The
- * renderer's tree building recurses per level, and a deep stack of nested blocks is laid out
- * by the browser so slowly that the body never appears; real bodies nest far less.
+ * renderer recurses once per level and a few hundred levels never finish drawing (the body
+ * stays on its progress ring); real bodies nest far less.
  */
 export const maxNestingDepth = 32;
 
