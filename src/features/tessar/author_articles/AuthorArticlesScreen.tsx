@@ -17,8 +17,14 @@ import {
 
 import { AppService } from '@/app_service/AppService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { type WatchedHolder, type WatchedRead, useWatchedReads } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
-import { AuthorsCompleted, AuthorsLoading } from '@/data/holders/authors/AuthorsState';
+import { AuthorsCubit } from '@/data/holders/authors/AuthorsCubit';
+import {
+  AuthorsCompleted,
+  AuthorsError,
+  AuthorsLoading,
+} from '@/data/holders/authors/AuthorsState';
 import type { Author } from '@/data/models/tessar/author/Author';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { Articles } from '@/features/tessar/author_articles/Articles';
@@ -36,9 +42,13 @@ function _getAuthors(context: UiContext): void {
  * The screen's frame: the main screen frame (logo, drawer, bottom bar, the exit question)
  * with the body in the safe area. `appBar` is what goes right under the app bar: the tabs.
  */
-export function createScaffold(body: ReactNode, appBar?: ReactNode) {
+export function createScaffold(
+  body: ReactNode,
+  appBar?: ReactNode,
+  reads?: readonly WatchedRead[],
+) {
   return (
-    <MainScreenFrame belowAppBar={appBar}>
+    <MainScreenFrame belowAppBar={appBar} reads={reads}>
       <SafeAreaView style={styles.fill} edges={['left', 'right']}>
         {body}
       </SafeAreaView>
@@ -83,11 +93,14 @@ function useConfirmedBackWhenPushed(): void {
   }, [navigation]);
 }
 
+const watched: readonly WatchedHolder[] = [[AuthorsCubit, AuthorsError]];
+
 /** Every columnist as a tab; each tab's page lists that author's articles. */
 export function AuthorArticlesScreen() {
   const context = useUiContext();
   // What the holder kept from an earlier opening is not shown: this opening loads anew.
   const state = useStateSinceMount(context.authorsRead);
+  const reads = useWatchedReads(watched);
   useConfirmedBackWhenPushed();
 
   useEffect(() => {
@@ -98,7 +111,7 @@ export function AuthorArticlesScreen() {
 
   if (state === undefined || state instanceof AuthorsLoading)
     return createScaffold(<CenterCircularProgressIndicator />);
-  if (!(state instanceof AuthorsCompleted)) return createScaffold(null);
+  if (!(state instanceof AuthorsCompleted)) return createScaffold(null, undefined, reads);
   return <AuthorPages authors={state.result} />;
 }
 
