@@ -2,7 +2,6 @@ import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import type { HttpResponse } from '@/data/services/RequestHook';
 import type { LocalStoreAdapter } from '@/platform/local_store/LocalStoreAdapter';
-import { localStore } from '@/platform/local_store/LocalStore';
 
 const recordPrefix = 'news-answer:';
 const indexKey = 'news-answers:index';
@@ -36,18 +35,33 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-function asRecord(text: string | undefined, url: string): KeptRecord | undefined {
-  if (text === undefined) return undefined;
+/**
+ * A record is one line of JSON (address, status, content type), then the answer's text as it
+ * came: the text is not escaped a second time.
+ */
+function recordText(record: KeptRecord): string {
+  const { text, ...head } = record;
+  return `${JSON.stringify(head)}\n${text}`;
+}
+
+function asRecord(stored: string | undefined, url: string): KeptRecord | undefined {
+  if (stored === undefined) return undefined;
+  const end = stored.indexOf('\n');
+  if (end < 0) return undefined;
   try {
-    const value = JSON.parse(text) as Partial<KeptRecord> | null;
+    const head = JSON.parse(stored.slice(0, end)) as Partial<KeptRecord> | null;
     if (
-      value &&
-      value.url === url &&
-      typeof value.status === 'number' &&
-      typeof value.text === 'string' &&
-      (value.contentType === undefined || typeof value.contentType === 'string')
+      head &&
+      head.url === url &&
+      typeof head.status === 'number' &&
+      (head.contentType === undefined || typeof head.contentType === 'string')
     ) {
-      return value as KeptRecord;
+      return {
+        url,
+        status: head.status,
+        contentType: head.contentType,
+        text: stored.slice(end + 1),
+      };
     }
   } catch {
     // An unreadable record counts as none.
@@ -92,7 +106,7 @@ export class KeptNewsAnswers {
         contentType: response.headers['content-type'],
         text: response.text,
       };
-      const text = JSON.stringify(record);
+      const text = recordText(record);
       const bytes = utf8Length(text);
       const others = index.filter((entry) => entry.url !== url);
       if (bytes > this._limits.maxBytes) {
@@ -200,5 +214,3 @@ export class KeptNewsAnswers {
     await this._store.set(indexKey, JSON.stringify(index));
   }
 }
-
-export const keptNewsAnswers = new KeptNewsAnswers(localStore);

@@ -3,13 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 
 import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
 import type { HttpErrorKind } from '@/data/services/HttpError';
-import { keptNewsAnswers } from '@/data/services/KeptNewsAnswers';
 import {
   type LocalTestServer,
   sendJson,
   startLocalTestServer,
 } from '@/data/services/localTestServer';
-import { NewsAnswerKeeper } from '@/data/services/NewsAnswerKeeper';
+import { keptNewsAnswers, NewsAnswerKeeper } from '@/data/services/NewsAnswerKeeper';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setAppRegistry } from '@/state/appRegistry';
@@ -53,7 +52,8 @@ async function readPosts(): Promise<{ titles?: (string | null)[]; errors: number
     () => void outcome.errors++,
     (list) => (outcome.titles = list.map((item) => item.title ?? null)),
   );
-  // Keeping runs behind the answer; let it finish before the next step.
+  // Keeping runs after the answer is drawn; let it finish before the next step.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await keptNewsAnswers.urls();
   return outcome;
 }

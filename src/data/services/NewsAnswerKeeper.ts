@@ -1,10 +1,14 @@
 import type { AnswerKeeper } from '@/data/services/AnswerKeeper';
 import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
-import { keptNewsAnswers, type KeptNewsAnswers } from '@/data/services/KeptNewsAnswers';
+import { KeptNewsAnswers } from '@/data/services/KeptNewsAnswers';
 import type { HttpOutcome, HttpResponse } from '@/data/services/RequestHook';
+import { localStore } from '@/platform/local_store/LocalStore';
 import { getAppRegistry } from '@/state/appRegistry';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
+
+/** The device's kept news answers, one store for the whole run. */
+export const keptNewsAnswers = new KeptNewsAnswers(localStore);
 
 function offlineCubit(): OfflineCubit | undefined {
   try {
@@ -38,7 +42,8 @@ export class NewsAnswerKeeper implements AnswerKeeper {
   }
 
   keep(url: string, response: HttpResponse): void {
-    void this._answers.keep(url, response);
+    // After the screen has drawn the answer, not before.
+    setTimeout(() => void this._answers.keep(url, response), 0);
   }
 
   drop(url: string): void {

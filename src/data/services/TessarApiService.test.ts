@@ -23,7 +23,7 @@ import { WeatherModelFromJsonService } from '@/data/models/tessar/weather/Weathe
 import type { FromJsonService } from '@/lib/FromJsonService';
 import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/lib/JsonValue';
-import { keptNewsAnswers } from '@/data/services/KeptNewsAnswers';
+import { keptNewsAnswers } from '@/data/services/NewsAnswerKeeper';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { localStore } from '@/test_utils/memoryLocalStore';
