@@ -4,6 +4,7 @@ test.use({ serviceWorkers: 'allow' });
 
 test('the web app manifest names the app, its icons and colours', async ({ page, request }) => {
   await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   expect(href).toBe('/manifest.json');
   const answer = await request.get(href!);

@@ -88,7 +88,9 @@ const head = [
   '<script>if("serviceWorker" in navigator){addEventListener("load",function(){navigator.serviceWorker.register("/sw.js").catch(function(){})})}</script>',
 ].join('');
 if (!html.includes('rel="manifest"')) {
-  writeFileSync(indexFile, html.replace('</head>', `${head}</head>`));
+  // Expo's template says "en"; every text of the app is Turkish.
+  const page = html.replace(/<html lang="[^"]*"/, '<html lang="tr"');
+  writeFileSync(indexFile, page.replace('</head>', `${head}</head>`));
 }
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
