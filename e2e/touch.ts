@@ -135,3 +135,41 @@ export async function touchTap(page: Page, point: Point): Promise<void> {
   await touchEvent(page, 'touchStart', [point]);
   await touchEvent(page, 'touchEnd', []);
 }
+
+/** Two quick taps on one point, as a double tap. */
+export async function touchDoubleTap(page: Page, point: Point): Promise<void> {
+  await touchTap(page, point);
+  await touchTap(page, point);
+}
+
+/**
+ * Two fingers around `centre`, on a horizontal line, from `fromDistance` to `toDistance` pixels
+ * apart (wider: zoom in), moving evenly over `durationMs`, then both lifted.
+ */
+export async function touchPinch(
+  page: Page,
+  centre: Point,
+  fromDistance: number,
+  toDistance: number,
+  { durationMs = 300, steps }: SwipeOptions = {},
+): Promise<void> {
+  const fingers = (spread: number): Point[] => [
+    { x: centre.x - spread / 2, y: centre.y },
+    { x: centre.x + spread / 2, y: centre.y },
+  ];
+  // One move per 40 ms: a DevTools round trip takes about that long on a busy machine.
+  const count = Math.max(3, steps ?? Math.round(durationMs / 40));
+  const interval = durationMs / count;
+  const started = Date.now();
+  await touchEvent(page, 'touchStart', fingers(fromDistance));
+  for (let i = 1; i <= count; i += 1) {
+    const wait = started + i * interval - Date.now();
+    if (wait > 0) await pause(wait);
+    await touchEvent(
+      page,
+      'touchMove',
+      fingers(fromDistance + ((toDistance - fromDistance) * i) / count),
+    );
+  }
+  await touchEvent(page, 'touchEnd', []);
+}

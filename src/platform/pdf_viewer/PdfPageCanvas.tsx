@@ -21,6 +21,10 @@ export interface PdfPageCanvasProps {
   /** The space the page is fitted into, in CSS pixels. */
   width: number;
   height: number;
+  /** How much the page is enlarged on screen: it is drawn that much finer. */
+  zoom?: number;
+  /** The page's size on screen at zoom 1, once known. */
+  onMeasured?: (pageIndex: number, size: { width: number; height: number }) => void;
   onOpenUrl: (url: string) => void;
   onGoToDestination: (dest: unknown) => void;
 }
@@ -63,6 +67,8 @@ export function PdfPageCanvas({
   pageIndex,
   width,
   height,
+  zoom = 1,
+  onMeasured,
   onOpenUrl,
   onGoToDestination,
 }: PdfPageCanvasProps) {
@@ -70,7 +76,11 @@ export function PdfPageCanvas({
   const [size, setSize] = useState<{ width: number; height: number }>();
   // The drawing the canvas holds, as `page:width:height`.
   const [renderedAs, setRenderedAs] = useState<string>();
-  const drawing = `${pageIndex}:${width}:${height}`;
+  const drawing = `${pageIndex}:${width}:${height}:${zoom}`;
+  const latestOnMeasured = useRef(onMeasured);
+  useEffect(() => {
+    latestOnMeasured.current = onMeasured;
+  });
   const [links, setLinks] = useState<PageLink[]>([]);
 
   useEffect(() => {
@@ -83,20 +93,29 @@ export function PdfPageCanvas({
         const natural = page.getViewport({ scale: 1 });
         const scale = Math.min(width / natural.width, height / natural.height);
         const viewport = page.getViewport({ scale });
-        const wanted = window.devicePixelRatio || 1;
+        const wanted = (window.devicePixelRatio || 1) * zoom;
         const ratio = Math.min(
           wanted,
           Math.sqrt(maxCanvasPixels / Math.max(1, viewport.width * viewport.height)),
         );
+        if (disposed || !canvasRef.current) return;
+        const drawViewport = page.getViewport({ scale: scale * ratio });
+        const shown = { width: viewport.width, height: viewport.height };
+        setSize(shown);
+        latestOnMeasured.current?.(pageIndex, shown);
+        // Drawn aside and copied over in one go: a finer drawing replaces the coarse one
+        // without a blank page between them.
+        const offscreen = window.document.createElement('canvas');
+        offscreen.width = Math.floor(drawViewport.width);
+        offscreen.height = Math.floor(drawViewport.height);
+        task = page.render({ canvas: offscreen, viewport: drawViewport });
+        await task.promise;
         const canvas = canvasRef.current;
         if (disposed || !canvas) return;
-        const drawViewport = page.getViewport({ scale: scale * ratio });
-        canvas.width = Math.floor(drawViewport.width);
-        canvas.height = Math.floor(drawViewport.height);
-        setSize({ width: viewport.width, height: viewport.height });
-        task = page.render({ canvas, viewport: drawViewport });
-        await task.promise;
-        if (disposed) return;
+        canvas.width = offscreen.width;
+        canvas.height = offscreen.height;
+        canvas.getContext('2d')?.drawImage(offscreen, 0, 0);
+        offscreen.width = 0;
         setRenderedAs(drawing);
         const annotations = (await page.getAnnotations({ intent: 'display' })) as LinkAnnotation[];
         if (!disposed) {
@@ -114,7 +133,7 @@ export function PdfPageCanvas({
       // The page's drawing resources go; the document keeps what it needs to draw it again.
       page?.cleanup();
     };
-  }, [document, pageIndex, width, height, drawing]);
+  }, [document, pageIndex, width, height, zoom, drawing]);
 
   return (
     <View style={[styles.page, size ?? styles.hidden]}>

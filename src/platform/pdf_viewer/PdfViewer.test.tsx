@@ -7,6 +7,7 @@ import { PdfViewer as WebPdfViewer } from '@/platform/pdf_viewer/PdfViewer.web';
 import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
 
 type NativePdfProps = {
+  onLoadComplete: (pages: number) => void;
   source: { uri: string; cache: boolean; cacheFileName?: string };
   trustAllCerts: boolean;
   horizontal: boolean;
@@ -17,13 +18,20 @@ type NativePdfProps = {
   onError: (error: Error) => void;
   onPressLink: (url: string) => void;
 };
-const mockNative: { props?: NativePdfProps } = {};
-jest.mock('react-native-pdf', () => ({
-  __esModule: true,
-  default: (props: NativePdfProps) => {
-    mockNative.props = props;
-    return null;
-  },
+const mockNative: { props?: NativePdfProps; setPage: jest.Mock } = { setPage: jest.fn() };
+jest.mock('react-native-pdf', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: forwardRef((props: NativePdfProps, ref) => {
+      useImperativeHandle(ref, () => ({ setPage: mockNative.setPage }));
+      mockNative.props = props;
+      return null;
+    }),
+  };
+});
+jest.mock('@/platform/pdf_viewer/clearENewspaperCache.native', () => ({
+  keepOnlyTodayFile: async () => undefined,
 }));
 
 const mockOpenLink = jest.fn(async (_address: string) => true);
@@ -77,7 +85,7 @@ afterEach(() => {
 
 describe('PdfViewer on Android and iOS', () => {
   it.each([
-    [true, { uri: url, cache: true }],
+    [true, { uri: url, cache: true, cacheFileName: expect.stringMatching(/^enewspaper-today-/) }],
     [false, { uri: url, cache: false, cacheFileName: 'enewspaper-archive.pdf' }],
   ])('swipes one fitted page at a time from the first (cache %s)', (cache, source) => {
     render(<PdfViewer {...props({ cache })} />);
@@ -99,6 +107,26 @@ describe('PdfViewer on Android and iOS', () => {
     mockNative.props!.onPressLink('https://www.example.com/');
     expect(mockOpenLink).toHaveBeenCalledWith('https://www.example.com/');
   });
+
+  it('turns back a page past the last open one, and reports it not', () => {
+    const onPageChanged = jest.fn();
+    render(<PdfViewer {...props({ onPageChanged, lastOpenPage: 1 })} />);
+    mockNative.props!.onPageChanged(2, 4);
+    mockNative.props!.onPageChanged(3, 4);
+    expect(onPageChanged).toHaveBeenCalledWith(1, 4);
+    expect(onPageChanged).toHaveBeenCalledTimes(1);
+    expect(mockNative.setPage).toHaveBeenCalledWith(2);
+  });
+
+  it.each(['file:///sdcard/a.pdf', 'bundle-assets://a.pdf', 'data:application/pdf;base64,JVBE'])(
+    'opens no viewer for %s: the error view',
+    (address) => {
+      mockNative.props = undefined;
+      render(<PdfViewer {...props({ url: address })} />);
+      expect(mockNative.props).toBeUndefined();
+      expect(screen.getByText('failed')).toBeTruthy();
+    },
+  );
 
   it('shows the error view when the document cannot be opened', () => {
     render(<PdfViewer {...props()} />);
@@ -145,6 +173,12 @@ describe('PdfViewer on the web', () => {
     render(<WebPdfViewer {...props({ cache: false })} />);
     expect(await screen.findByText('failed')).toBeTruthy();
     expect(mockPdf.keep).not.toHaveBeenCalled();
+  });
+
+  it('fetches nothing for an address that is not http or https', async () => {
+    render(<WebPdfViewer {...props({ url: 'file:///etc/passwd' })} />);
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(mockPdf.fetchPdfFile).not.toHaveBeenCalled();
   });
 
   it('releases the document when it goes', async () => {

@@ -11,7 +11,14 @@ import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
 // The outcome of opening one address; an outcome for another address counts as none yet.
 type Opened = { source: string } & ({ document: PDFDocumentProxy } | { failed: true });
 
-export function PdfViewer({ url, cache, loadingView, errorView, onPageChanged }: PdfViewerProps) {
+export function PdfViewer({
+  url,
+  cache,
+  loadingView,
+  errorView,
+  onPageChanged,
+  lastOpenPage,
+}: PdfViewerProps) {
   const [opened, setOpened] = useState<Opened>();
   const source = `${cache ? 'cached' : 'fresh'}:${url}`;
 
@@ -52,5 +59,11 @@ export function PdfViewer({ url, cache, loadingView, errorView, onPageChanged }:
   if (!isWebAddress(url)) return <>{errorView}</>;
   if (opened?.source !== source) return <>{loadingView}</>;
   if ('failed' in opened) return <>{errorView}</>;
-  return <PdfPager document={opened.document} onPageChanged={onPageChanged} />;
+  return (
+    <PdfPager
+      document={opened.document}
+      onPageChanged={onPageChanged}
+      lastOpenPage={lastOpenPage}
+    />
+  );
 }

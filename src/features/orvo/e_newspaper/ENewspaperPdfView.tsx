@@ -1,11 +1,16 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { useUiContext } from '@/extensions/useUiContext';
-import { checkSubscriberPage } from '@/features/orvo/e_newspaper/checkSubscriberPage';
+import {
+  checkSubscriberPage,
+  firstSubscriberPageIndex,
+} from '@/features/orvo/e_newspaper/checkSubscriberPage';
 import { PdfViewer } from '@/platform/pdf_viewer/PdfViewer';
+import { platformSetting } from '@/project/PlatformSetting';
 import { useCubit } from '@/state/hooks';
 
 export const pagesLoadingText = 'Sayfalar yükleniyor...';
@@ -21,6 +26,9 @@ export function ENewspaperPdfView({ path, cache }: ENewspaperPdfViewProps) {
   const context = useUiContext();
   const identity = useCubit(IdentityCubit);
   const gap = context.deviceHeight / 50;
+  // Past the second page only once the check there has let the reader on: no input, however
+  // quick, reaches the third page before the answer.
+  const [readOn, setReadOn] = useState(() => platformSetting.isDisableSubscriptionFeatures);
   return (
     <PdfViewer
       url={path}
@@ -41,8 +49,13 @@ export function ENewspaperPdfView({ path, cache }: ENewspaperPdfViewProps) {
           </Text>
         </View>
       }
+      lastOpenPage={readOn ? undefined : firstSubscriberPageIndex}
       // The signed-in state is read at the moment of the page change.
-      onPageChanged={(pageIndex) => checkSubscriberPage(pageIndex, identity.state)}
+      onPageChanged={(pageIndex) => {
+        void checkSubscriberPage(pageIndex, identity.state).then((open) => {
+          if (open) setReadOn(true);
+        });
+      }}
     />
   );
 }

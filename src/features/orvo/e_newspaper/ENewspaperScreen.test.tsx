@@ -12,6 +12,8 @@ import {
   type ENewspaperState,
 } from '@/data/holders/e_newspaper/ENewspaperState';
 import type { ArchiveDatePickerProps } from '@/features/orvo/e_newspaper/ArchiveDatePicker';
+import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
 import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
 import { platformSetting } from '@/project/PlatformSetting';
@@ -192,6 +194,32 @@ describe('ENewspaperScreen', () => {
     show(new ENewspaperLoading());
     fireEvent.press(screen.getByLabelText('Arşiv'));
     expect(screen.getByTestId('archive-picker')).toBeTruthy();
+  });
+
+  it('opens the pages past the second only once the check there lets the reader on', async () => {
+    jest.spyOn(NavigationService, 'isAvailable', 'get').mockReturnValue(true);
+    let answer: (hasSubscription: boolean) => void = () => {};
+    jest
+      .spyOn(OrvoApiService.prototype, 'getResultOfHasASubscription')
+      .mockImplementation(
+        (onResult) => new Promise<void>((done) => (answer = (value) => (onResult(value), done()))),
+      );
+    const registry = renderScreen();
+    registry.get(IdentityCubit).emit(true);
+    show(new ENewspaperCompleted(path, false));
+    expect(mockViewer.props!.lastOpenPage).toBe(1);
+    act(() => mockViewer.props!.onPageChanged!(1, 4));
+    // Still awaited: the second page is shown, the third is not open yet.
+    expect(mockViewer.props!.lastOpenPage).toBe(1);
+    await act(async () => answer(true));
+    expect(mockViewer.props!.lastOpenPage).toBeUndefined();
+  });
+
+  it('opens every page at once with subscription features off', () => {
+    platformSetting.isDisableSubscriptionFeatures = true;
+    renderScreen();
+    show(new ENewspaperCompleted(path, false));
+    expect(mockViewer.props!.lastOpenPage).toBeUndefined();
   });
 
   it('runs the subscriber check with the signed-in state at the page change', () => {

@@ -31,8 +31,8 @@ afterEach(() => {
 });
 
 describe('checkSubscriberPage', () => {
-  it('sends a reader who is not signed in to the sign-in screen, which comes back here', () => {
-    checkSubscriberPage(1, false);
+  it('sends a reader who is not signed in to the sign-in screen, which comes back here', async () => {
+    await expect(checkSubscriberPage(1, false)).resolves.toBe(false);
     expect(toAuth).toHaveBeenCalledWith(true, false, true);
     expect(askSubscription).not.toHaveBeenCalled();
     expect(toProducts).not.toHaveBeenCalled();
@@ -43,41 +43,42 @@ describe('checkSubscriberPage', () => {
     ['a subscription', true, false],
     ['an empty answer', undefined, false],
     ['a failed or unreadable answer', 'no call', false],
-  ])('asks a signed-in reader: %s', (_case, given, toProductsScreen) => {
+  ])('asks a signed-in reader: %s', async (_case, given, toProductsScreen) => {
     answer = given;
-    checkSubscriberPage(1, true);
+    // The reader may read on past the second page unless led to the products.
+    await expect(checkSubscriberPage(1, true)).resolves.toBe(!toProductsScreen);
     expect(askSubscription).toHaveBeenCalledTimes(1);
     expect(toProducts).toHaveBeenCalledTimes(toProductsScreen ? 1 : 0);
     expect(toAuth).not.toHaveBeenCalled();
   });
 
-  it.each([0, 2, 3])('does nothing at page index %i', (pageIndex) => {
-    checkSubscriberPage(pageIndex, false);
-    checkSubscriberPage(pageIndex, true);
+  it.each([0, 2, 3])('does nothing at page index %i', async (pageIndex) => {
+    await checkSubscriberPage(pageIndex, false);
+    await checkSubscriberPage(pageIndex, true);
     expect(toAuth).not.toHaveBeenCalled();
     expect(askSubscription).not.toHaveBeenCalled();
   });
 
-  it('asks anew at every arrival at the second page', () => {
+  it('asks anew at every arrival at the second page, without waiting for an earlier answer', () => {
     answer = true;
-    checkSubscriberPage(1, true);
-    checkSubscriberPage(0, true);
-    checkSubscriberPage(1, true);
+    void checkSubscriberPage(1, true);
+    void checkSubscriberPage(0, true);
+    void checkSubscriberPage(1, true);
     expect(askSubscription).toHaveBeenCalledTimes(2);
   });
 
-  it('never asks with subscription features off', () => {
+  it('never asks with subscription features off, and every page is open', async () => {
     platformSetting.isDisableSubscriptionFeatures = true;
-    checkSubscriberPage(1, false);
-    checkSubscriberPage(1, true);
+    await expect(checkSubscriberPage(1, false)).resolves.toBe(true);
+    await expect(checkSubscriberPage(1, true)).resolves.toBe(true);
     expect(toAuth).not.toHaveBeenCalled();
     expect(askSubscription).not.toHaveBeenCalled();
   });
 
-  it('does nothing before the navigator is ready', () => {
+  it('does nothing before the navigator is ready, and holds no page back', async () => {
     jest.spyOn(NavigationService, 'isAvailable', 'get').mockReturnValue(false);
-    checkSubscriberPage(1, false);
-    checkSubscriberPage(1, true);
+    await expect(checkSubscriberPage(1, false)).resolves.toBe(true);
+    await expect(checkSubscriberPage(1, true)).resolves.toBe(true);
     expect(toAuth).not.toHaveBeenCalled();
     expect(askSubscription).not.toHaveBeenCalled();
   });

@@ -8,18 +8,34 @@ export const firstSubscriberPageIndex = 1;
 /**
  * Run at every arrival at a page. Arriving at the second page leads a reader who is not
  * signed in to the sign-in screen (which comes back here), and a signed-in reader without a
- * subscription to the products. The page is not held back while the answer is awaited, and a
- * failed or unreadable answer lets the reader go on.
+ * subscription to the products. The second page is not held back while the answer is awaited,
+ * and a failed or unreadable answer lets the reader go on.
+ *
+ * Resolves true when the reader may read past the second page, false when the reader was
+ * led away (or the page was not the second, which decides nothing).
  */
-export function checkSubscriberPage(pageIndex: number, isSignedIn: boolean): void {
-  if (platformSetting.isDisableSubscriptionFeatures) return;
-  if (pageIndex !== firstSubscriberPageIndex) return;
-  if (!NavigationService.isAvailable) return;
+export async function checkSubscriberPage(
+  pageIndex: number,
+  isSignedIn: boolean,
+): Promise<boolean> {
+  if (platformSetting.isDisableSubscriptionFeatures) return true;
+  if (pageIndex !== firstSubscriberPageIndex) return false;
+  if (!NavigationService.isAvailable) return true;
   if (!isSignedIn) {
     NavigationService.navigateAuthScreen(true, false, true);
-    return;
+    return false;
   }
-  void new OrvoApiService().getResultOfHasASubscription((hasSubscription) => {
-    if (hasSubscription === false) NavigationService.navigateProductsScreen();
-  });
+  let hasSubscription: boolean | undefined;
+  try {
+    await new OrvoApiService().getResultOfHasASubscription((answer) => {
+      hasSubscription = answer;
+    });
+  } catch {
+    // A client that throws is a failed answer: it is ignored.
+  }
+  if (hasSubscription === false) {
+    NavigationService.navigateProductsScreen();
+    return false;
+  }
+  return true;
 }
