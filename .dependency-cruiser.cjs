@@ -11,8 +11,8 @@ module.exports = {
     {
       name: 'no-demo-in-app',
       severity: 'error',
-      comment: 'The demo services are never part of the app bundle.',
-      from: { path: '^src' },
+      comment: 'The demo services are never part of the app bundle (test support may name them).',
+      from: { path: '^src', pathNot: '^src/test_utils/' },
       to: { path: '^demo' },
     },
   ],

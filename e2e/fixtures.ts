@@ -1,19 +1,11 @@
 import { test as base, expect } from '@playwright/test';
 
+import type { FaultSpec } from '../demo/admin/FaultRegistry';
+
 export const demoUrl = `http://127.0.0.1:${process.env.DEMO_PORT ?? 4010}`;
 
-export interface Fault {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-  dropConnection?: boolean;
-  dropAnswer?: boolean;
-}
+/** A fault as the demo's admin takes it. */
+export type Fault = FaultSpec;
 
 export interface Demo {
   url: string;

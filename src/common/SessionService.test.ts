@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { startDemoServer } from '../../demo/server';
 import { demoSettings } from '../../demo/shared/settings';
@@ -16,7 +16,7 @@ import { RegisterModel } from '@/data/models/orvo/auth/RegisterModel';
 import { GeneratePasswordResetTokenModel } from '@/data/models/orvo/users/GeneratePasswordResetTokenModel';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
 import { setAppRegistry } from '@/state/appRegistry';
 import { memoryStore as mockStore, memoryStoreFaults } from '@/test_utils/memorySecureStorage';
@@ -31,17 +31,14 @@ jest.mock('@/app_service/ScaffoldMessengerService', () => ({
   ScaffoldMessengerService: { showSnackbar: jest.fn() },
 }));
 
-const demo = new OrvoDemoHarness(startDemoServer);
+const demo = setUpOrvoDemo(startDemoServer);
 const reader = demoSettings.reader;
 const refreshRoute = 'auth/loginwithrefreshtoken';
 const profileRoute = 'authenticatedusers/getprofile';
 const defaultMessage = 'Beklenmeyen bir hata meydana geldi';
 let identity: IdentityCubit;
 
-beforeAll(() => demo.start());
-afterAll(() => demo.stop());
-beforeEach(async () => {
-  await demo.reset();
+beforeEach(() => {
   mockStore.clear();
   memoryStoreFaults.refuseWrites = false;
   TokenRefreshCoordinator.reset();

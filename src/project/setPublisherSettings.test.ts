@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { setDebugLogSink } from '@/lib/debugLog';
-import { startLocalTestServer, type LocalTestServer } from '@/data/services/localTestServer';
+import { startLocalTestServer, type LocalTestServer } from '@/test_utils/localTestServer';
 import { buildSettings } from '@/project/buildSettings';
 import { darkColorScheme, lightColorScheme } from '@/project/colorSchemes';
 import { DefaultBottomNavigationBar } from '@/project/DefaultBottomNavigationBar';

@@ -7,11 +7,7 @@ import { FromJsonService } from '@/lib/FromJsonService';
 import type { HttpError } from '@/data/services/HttpError';
 import { required } from '@/lib/JsonRules';
 import { JsonFloat, type JsonObject, type JsonValue } from '@/lib/JsonValue';
-import {
-  startLocalTestServer,
-  sendJson,
-  type LocalTestServer,
-} from '@/data/services/localTestServer';
+import { startLocalTestServer, sendJson, type LocalTestServer } from '@/test_utils/localTestServer';
 import type { HttpRequest, RequestHook } from '@/data/services/RequestHook';
 import { ToJsonService } from '@/lib/ToJsonService';
 

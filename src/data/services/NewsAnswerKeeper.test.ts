@@ -3,11 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 
 import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
 import type { HttpErrorKind } from '@/data/services/HttpError';
-import {
-  type LocalTestServer,
-  sendJson,
-  startLocalTestServer,
-} from '@/data/services/localTestServer';
+import { type LocalTestServer, sendJson, startLocalTestServer } from '@/test_utils/localTestServer';
 import { keptNewsAnswers, NewsAnswerKeeper } from '@/data/services/NewsAnswerKeeper';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';

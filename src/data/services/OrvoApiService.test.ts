@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { startDemoServer } from '../../../demo/server';
 import { demoSettings } from '../../../demo/shared/settings';
@@ -18,20 +18,17 @@ import { UserChangePasswordModel } from '@/data/models/orvo/user_profile/UserCha
 import { GeneratePasswordResetTokenModel } from '@/data/models/orvo/users/GeneratePasswordResetTokenModel';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),
 );
 
-const demo = new OrvoDemoHarness(startDemoServer);
+const demo = setUpOrvoDemo(startDemoServer);
 const reader = demoSettings.reader;
 
-beforeAll(() => demo.start());
-afterAll(() => demo.stop());
-beforeEach(async () => {
-  await demo.reset();
+beforeEach(() => {
   mockStore.clear();
 });
 

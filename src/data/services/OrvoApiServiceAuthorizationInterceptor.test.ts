@@ -17,7 +17,7 @@ import {
   startLocalTestServer,
   type LocalTestServer,
   type SeenRequest,
-} from '@/data/services/localTestServer';
+} from '@/test_utils/localTestServer';
 import {
   OrvoApiServiceAuthorizationInterceptor,
   type TokenRefreshClient,

@@ -6,11 +6,7 @@ import { startTestClient } from '../../../../demo/shared/testClient';
 
 import { ArticleDetailCubit } from '@/data/holders/article_detail/ArticleDetailCubit';
 import { ArticleDetailCompleted } from '@/data/holders/article_detail/ArticleDetailState';
-import {
-  recordStates,
-  stateNames,
-  setUpNewsDemo,
-} from '@/data/holders/cover_entries/newsDemoHarness';
+import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

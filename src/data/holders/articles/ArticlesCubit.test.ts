@@ -6,11 +6,7 @@ import { startTestClient } from '../../../../demo/shared/testClient';
 
 import { ArticlesCubit } from '@/data/holders/articles/ArticlesCubit';
 import { ArticlesCompleted } from '@/data/holders/articles/ArticlesState';
-import {
-  recordStates,
-  stateNames,
-  setUpNewsDemo,
-} from '@/data/holders/cover_entries/newsDemoHarness';
+import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

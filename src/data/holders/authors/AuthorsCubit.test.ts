@@ -6,11 +6,7 @@ import { startTestClient } from '../../../../demo/shared/testClient';
 
 import { AuthorsCubit } from '@/data/holders/authors/AuthorsCubit';
 import { AuthorsCompleted } from '@/data/holders/authors/AuthorsState';
-import {
-  recordStates,
-  stateNames,
-  setUpNewsDemo,
-} from '@/data/holders/cover_entries/newsDemoHarness';
+import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

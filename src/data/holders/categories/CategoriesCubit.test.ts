@@ -6,11 +6,7 @@ import { startTestClient } from '../../../../demo/shared/testClient';
 
 import { CategoriesCubit } from '@/data/holders/categories/CategoriesCubit';
 import { CategoriesCompleted, CategoriesError } from '@/data/holders/categories/CategoriesState';
-import {
-  recordStates,
-  stateNames,
-  setUpNewsDemo,
-} from '@/data/holders/cover_entries/newsDemoHarness';
+import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import type { Category } from '@/data/models/tessar/category/Category';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });

@@ -6,11 +6,7 @@ import { startTestClient } from '../../../../demo/shared/testClient';
 
 import { CommentsCubit } from '@/data/holders/comments/CommentsCubit';
 import { CommentsCompleted } from '@/data/holders/comments/CommentsState';
-import {
-  recordStates,
-  stateNames,
-  setUpNewsDemo,
-} from '@/data/holders/cover_entries/newsDemoHarness';
+import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import { CreateCommentCubit } from '@/data/holders/create_comment/CreateCommentCubit';
 import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
 

@@ -4,11 +4,7 @@ import { describe, expect, it } from '@jest/globals';
 import { demoSettings } from '../../../../demo/shared/settings';
 import { startTestClient } from '../../../../demo/shared/testClient';
 
-import {
-  recordStates,
-  stateNames,
-  setUpNewsDemo,
-} from '@/data/holders/cover_entries/newsDemoHarness';
+import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import { ExchangeCubit } from '@/data/holders/exchange/ExchangeCubit';
 import { ExchangeCompleted } from '@/data/holders/exchange/ExchangeState';
 

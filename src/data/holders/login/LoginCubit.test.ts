@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { startDemoServer } from '../../../../demo/server';
 import { demoSettings } from '../../../../demo/shared/settings';
@@ -9,21 +9,18 @@ import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { LoginCubit } from '@/data/holders/login/LoginCubit';
 import { LoginCompleted } from '@/data/holders/login/LoginState';
-import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),
 );
 
-const demo = new OrvoDemoHarness(startDemoServer);
+const demo = setUpOrvoDemo(startDemoServer);
 const reader = demoSettings.reader;
 const record = OrvoDemoHarness.recordStates;
 
-beforeAll(() => demo.start());
-afterAll(() => demo.stop());
-beforeEach(async () => {
-  await demo.reset();
+beforeEach(() => {
   mockStore.clear();
 });
 

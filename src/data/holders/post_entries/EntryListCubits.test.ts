@@ -4,11 +4,7 @@ import { describe, expect, it } from '@jest/globals';
 import { demoSettings } from '../../../../demo/shared/settings';
 import { startTestClient } from '../../../../demo/shared/testClient';
 
-import {
-  recordStates,
-  stateNames,
-  setUpNewsDemo,
-} from '@/data/holders/cover_entries/newsDemoHarness';
+import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import { EntriesByCategoryCubit } from '@/data/holders/entries_by_category/EntriesByCategoryCubit';
 import { EntriesByCategoryCompleted } from '@/data/holders/entries_by_category/EntriesByCategoryState';
 import { PhotoEntriesCubit } from '@/data/holders/photo_entries/PhotoEntriesCubit';

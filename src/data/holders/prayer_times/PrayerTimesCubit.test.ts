@@ -4,11 +4,7 @@ import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { demoSettings } from '../../../../demo/shared/settings';
 import { startTestClient } from '../../../../demo/shared/testClient';
 
-import {
-  recordStates,
-  stateNames,
-  setUpNewsDemo,
-} from '@/data/holders/cover_entries/newsDemoHarness';
+import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import { PrayerTimesCubit } from '@/data/holders/prayer_times/PrayerTimesCubit';
 import { PrayerTimesCompleted } from '@/data/holders/prayer_times/PrayerTimesState';
 import type { PrayerTimesModel } from '@/data/models/tessar/prayer_times/PrayerTimesModel';

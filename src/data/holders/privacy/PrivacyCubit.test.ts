@@ -1,23 +1,20 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { startDemoServer } from '../../../../demo/server';
 
 import { PrivacyCubit } from '@/data/holders/privacy/PrivacyCubit';
-import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),
 );
 
-const demo = new OrvoDemoHarness(startDemoServer);
+const demo = setUpOrvoDemo(startDemoServer);
 const record = OrvoDemoHarness.recordStates;
 
-beforeAll(() => demo.start());
-afterAll(() => demo.stop());
-beforeEach(async () => {
-  await demo.reset();
+beforeEach(() => {
   mockStore.clear();
 });
 

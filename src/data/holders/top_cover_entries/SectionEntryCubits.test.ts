@@ -4,11 +4,7 @@ import { describe, expect, it } from '@jest/globals';
 import { demoSettings } from '../../../../demo/shared/settings';
 import { startTestClient } from '../../../../demo/shared/testClient';
 
-import {
-  recordStates,
-  stateNames,
-  setUpNewsDemo,
-} from '@/data/holders/cover_entries/newsDemoHarness';
+import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import { FeaturedEntriesCubit } from '@/data/holders/featured_entries/FeaturedEntriesCubit';
 import { FeaturedEntriesCompleted } from '@/data/holders/featured_entries/FeaturedEntriesState';
 import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';

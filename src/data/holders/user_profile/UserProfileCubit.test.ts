@@ -1,26 +1,23 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { startDemoServer } from '../../../../demo/server';
 import { demoSettings } from '../../../../demo/shared/settings';
 
 import { UserProfileCubit } from '@/data/holders/user_profile/UserProfileCubit';
 import { UserProfileCompleted } from '@/data/holders/user_profile/UserProfileState';
-import { OrvoDemoHarness } from '@/data/services/OrvoDemoHarness';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),
 );
 
-const demo = new OrvoDemoHarness(startDemoServer);
+const demo = setUpOrvoDemo(startDemoServer);
 const reader = demoSettings.reader;
 const record = OrvoDemoHarness.recordStates;
 
-beforeAll(() => demo.start());
-afterAll(() => demo.stop());
-beforeEach(async () => {
-  await demo.reset();
+beforeEach(() => {
   mockStore.clear();
 });
 

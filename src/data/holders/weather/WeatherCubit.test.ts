@@ -4,11 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { demoSettings } from '../../../../demo/shared/settings';
 import { startTestClient } from '../../../../demo/shared/testClient';
 
-import {
-  recordStates,
-  stateNames,
-  setUpNewsDemo,
-} from '@/data/holders/cover_entries/newsDemoHarness';
+import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { WeatherCompleted } from '@/data/holders/weather/WeatherState';
 

@@ -19,14 +19,14 @@ import {
 import { CoverEntryViewModel } from '@/data/models/tessar/cover/CoverEntryViewModel';
 import { TopCoverEntryViewModel } from '@/data/models/tessar/cover/TopCoverEntryViewModel';
 import { CoverEntries } from '@/features/tessar/cover_entries/CoverEntries';
-import { carouselProps, lastCarouselProps } from '@/features/tessar/entry_carousel/MockCarousel';
+import { carouselProps, lastCarouselProps } from '@/test_utils/MockCarousel';
 import { TopCoverEntries } from '@/features/tessar/top_cover_entries/TopCoverEntries';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/state/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: jest.requireActual('@/features/tessar/entry_carousel/MockCarousel').MockCarousel,
+  Carousel: jest.requireActual('@/test_utils/MockCarousel').MockCarousel,
 }));
 
 const stacked = (title: string) => AppService.createEntryStackTitle(title);

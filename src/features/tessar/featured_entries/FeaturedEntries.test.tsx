@@ -9,14 +9,14 @@ import {
   type FeaturedEntriesState,
 } from '@/data/holders/featured_entries/FeaturedEntriesState';
 import { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
-import { carouselProps, lastCarouselProps } from '@/features/tessar/entry_carousel/MockCarousel';
+import { carouselProps, lastCarouselProps } from '@/test_utils/MockCarousel';
 import { FeaturedEntries } from '@/features/tessar/featured_entries/FeaturedEntries';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/state/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: jest.requireActual('@/features/tessar/entry_carousel/MockCarousel').MockCarousel,
+  Carousel: jest.requireActual('@/test_utils/MockCarousel').MockCarousel,
 }));
 let mockActive = true;
 jest.mock('@/common/useViewActive', () => ({
