@@ -16,4 +16,14 @@ const config = getDefaultConfig(__dirname);
 const settings = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
+// Phones: inline requires, so a module runs when first used rather than when the app starts.
+// The web build keeps modules eager: its screens come in chunks of their own, loaded (and run)
+// ahead of their first showing, and the start sequence defers the rest by hand.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await getTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform !== 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
 module.exports = config;

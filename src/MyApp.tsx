@@ -8,37 +8,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppRootView } from '@/AppRootView';
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { DialogHost } from '@/app_service/DialogHost';
 import { NavigationService } from '@/app_service/NavigationService';
 import type { RootStackParamList } from '@/app_service/routes';
+import { screenList } from '@/app_service/screens';
 import { SnackbarHost } from '@/app_service/SnackbarHost';
 import { ThemeFade } from '@/app_service/ThemeFade';
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { createAppTheme } from '@/extensions/createAppTheme';
 import { appColumnMaxWidth } from '@/extensions/useScreenSize';
-import { AuthScreen } from '@/features/orvo/auth/AuthScreen';
-import { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
-import { HomeScreen } from '@/features/orvo/home/HomeScreen';
-import { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
-import { SubscriptionBuyScreen } from '@/features/orvo/products/SubscriptionBuyScreen';
-import { ProvinceListScreen } from '@/features/province/ProvinceListScreen';
-import { SettingsScreen } from '@/features/settings/SettingsScreen';
-import { ArticleDetailScreen } from '@/features/tessar/article_detail/ArticleDetailScreen';
-import { AuthorArticlesScreen } from '@/features/tessar/author_articles/AuthorArticlesScreen';
-import { CommentsScreen } from '@/features/tessar/comments/CommentsScreen';
-import { EntriesByCategoryScreen } from '@/features/tessar/entries_by_category/EntriesByCategoryScreen';
-import { EntryDetailScreen } from '@/features/tessar/entry_detail/EntryDetailScreen';
-import { InfoScreen } from '@/features/tessar/info/InfoScreen';
-import { PhotoGalleryScreen } from '@/features/tessar/photo_gallery/PhotoGalleryScreen';
-import { PrivacyScreen } from '@/features/tessar/privacy/PrivacyScreen';
-import { TodayArticlesScreen } from '@/features/tessar/today_articles/TodayArticlesScreen';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
-import { SplashScreen } from '@/splash_screen/SplashScreen';
 import { setAppRegistry } from '@/state/appRegistry';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { CubitRegistryProvider } from '@/state/CubitRegistryProvider';
@@ -76,27 +60,16 @@ function preventOverscrollNavigation(): void {
   document.body.style.setProperty('overscroll-behavior-x', 'none');
 }
 
-/** Every route of the app; SplashScreen first. Screens draw their own app bars. */
+/**
+ * Every route of the app, from the one screen list; SplashScreen first. Screens draw their own
+ * app bars.
+ */
 function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="PhotoGalleryScreen" component={PhotoGalleryScreen} />
-      <Stack.Screen name="AuthorArticlesScreen" component={AuthorArticlesScreen} />
-      <Stack.Screen name="TodayArticlesScreen" component={TodayArticlesScreen} />
-      <Stack.Screen name="ENewspaperScreen" component={ENewspaperScreen} />
-      <Stack.Screen name="AuthScreen" component={AuthScreen} />
-      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
-      <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
-      <Stack.Screen name="InfoScreen" component={InfoScreen} />
-      <Stack.Screen name="ProductsScreen" component={ProductsScreen} />
-      <Stack.Screen name="EntriesByCategoryScreen" component={EntriesByCategoryScreen} />
-      <Stack.Screen name="EntryDetailScreen" component={EntryDetailScreen} />
-      <Stack.Screen name="ArticleDetailScreen" component={ArticleDetailScreen} />
-      <Stack.Screen name="CommentsScreen" component={CommentsScreen} />
-      <Stack.Screen name="ProvinceListScreen" component={ProvinceListScreen} />
-      <Stack.Screen name="SubscriptionBuyScreen" component={SubscriptionBuyScreen} />
+      {screenList.map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={screen.component} />
+      ))}
     </Stack.Navigator>
   );
 }
@@ -145,13 +118,13 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppRootView style={styles.fill}>
       <SafeAreaProvider>
         <CubitRegistryProvider registry={registry}>
           <ThemedShell registry={registry} />
         </CubitRegistryProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 

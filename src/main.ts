@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
 import { AppStartGate } from '@/AppStartGate';
 import { debugLog } from '@/lib/debugLog';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
-import { MyApp } from '@/MyApp';
 import { pushNotifications } from '@/platform/push/PushNotifications';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setPlatformSetting } from '@/project/setPlatformSetting';
@@ -25,16 +25,39 @@ function registerPush(): void {
   }
 }
 
+/** Resolves after the tasks already queued, such as sending a request that was just made. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The app root with everything it imports, which is most of the app, and the front page's
+ * code, which comes in a chunk of its own on the web. Required here rather than imported, so
+ * that this code runs while the configuration request travels, not before it leaves.
+ */
+function loadApp(): ComponentType {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { MyApp } = require('@/MyApp') as typeof import('@/MyApp');
+  const { screens } = require('@/app_service/screens') as typeof import('@/app_service/screens');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  void screens.HomeScreen.preload();
+  return MyApp;
+}
+
 /**
  * The start sequence. The native modules (storage, push) are usable before any screen exists.
  * A root is registered at once, because Android and iOS ask for it as soon as the bundle has
- * run; it shows the app root only from step 5 on.
+ * run; it shows the app root only from step 5 on. The configuration request leaves first; the
+ * rest of the app's code is loaded while it travels.
  */
 export async function main(): Promise<void> {
   registerRootComponent(AppStartGate);
   MyHttpOverrides.install();
-  await setPublisherSettings();
+  const settings = setPublisherSettings();
+  await nextTask();
+  const app = loadApp();
+  await settings;
   setPlatformSetting();
-  AppStartGate.open(MyApp);
+  AppStartGate.open(app);
   registerPush();
 }

@@ -4,9 +4,6 @@ import { joinUrl } from '@/data/services/HttpTransport';
 import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonObject } from '@/lib/JsonValue';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
-import { DefaultBottomNavigationBar } from '@/project/DefaultBottomNavigationBar';
-import { DefaultDrawer } from '@/project/DefaultDrawer';
-import { DefaultLogo } from '@/project/DefaultLogo';
 import { buildSettings, configurationPath } from '@/project/buildSettings';
 import { KeptConfiguration } from '@/project/KeptConfiguration';
 import { darkColorScheme, lightColorScheme } from '@/project/colorSchemes';
@@ -73,6 +70,16 @@ export function readConfiguration(
     if (typeof value !== type) throw new Error(`"${key}" is not a ${type}`);
     (settings as unknown as Record<string, string | boolean>)[key] = value as string | boolean;
   }
+  // Required here, not imported: their code (Paper, the navigator) then runs after the
+  // request has left rather than before it.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { DefaultLogo } =
+    require('@/project/DefaultLogo') as typeof import('@/project/DefaultLogo');
+  const { DefaultDrawer } =
+    require('@/project/DefaultDrawer') as typeof import('@/project/DefaultDrawer');
+  const { DefaultBottomNavigationBar } =
+    require('@/project/DefaultBottomNavigationBar') as typeof import('@/project/DefaultBottomNavigationBar');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   settings.logo = DefaultLogo;
   settings.drawer = DefaultDrawer;
   settings.bottomNavigationBar = DefaultBottomNavigationBar;
