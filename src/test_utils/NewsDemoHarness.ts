@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, beforeEach } from '@jest/globals';
+import type { FaultSpec } from '../../demo/admin/FaultRegistry';
 
 import { buildSettings } from '@/project/buildSettings';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { Cubit } from '@/state/Cubit';
+import { type DemoHarness, installDemoHooks } from '@/test_utils/demoHarness';
 
-/** A route answer or delay for the news API, as the demo's fault injection takes it. */
-export interface NewsFault {
-  /** Relative to the news API base, e.g. "posts" or "entry/*". */
-  path: string;
-  status?: number;
-  body?: unknown;
-  /** A body sent as written, e.g. JSON with a real-number literal like 6.0. */
-  rawBody?: string;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-  method?: string;
-}
+/**
+ * A route answer or delay for the news API, as the demo's fault injection takes it; `path` is
+ * relative to the news API base, e.g. "posts" or "entry/*".
+ */
+export type NewsFault = FaultSpec;
 
 /** What the harness needs of the demo's test client; the test file hands it in. */
 interface DemoTestClient {
@@ -35,67 +28,78 @@ interface DemoNewsSettings {
   commentApiToken: string;
 }
 
-/**
- * The demo's pieces, imported by the test file itself: app code (this file included) never
- * imports the demo.
- */
+/** The demo's pieces that the test file hands in. */
 export interface NewsDemoParts {
   startTestClient: () => Promise<DemoTestClient>;
   demoSettings: DemoNewsSettings;
 }
 
-export interface NewsDemo {
+/**
+ * The news API demo: started on a free port with both news clients pointed at it. The demo's
+ * pieces come from the test file itself: app code never imports the demo.
+ */
+export class NewsDemoHarness implements DemoHarness {
+  private _client?: DemoTestClient;
+
+  constructor(private readonly _parts: NewsDemoParts) {}
+
+  private get _prefix(): string {
+    return this._parts.demoSettings.tessarApiPath;
+  }
+
+  private get _started(): DemoTestClient {
+    if (!this._client) throw new Error('the demo server is not started');
+    return this._client;
+  }
+
+  async start(): Promise<void> {
+    const { startTestClient, demoSettings } = this._parts;
+    this._client = await startTestClient();
+    publisherSettings.tessarApiUrl = `${this._client.server.url}${this._prefix}`;
+    publisherSettings.tessarApiToken = demoSettings.tessarApiToken;
+    // Jest does not inline the build's variables; the comment client reads its token here.
+    (buildSettings as { commentApiToken: string }).commentApiToken = demoSettings.commentApiToken;
+  }
+
+  async reset(): Promise<void> {
+    await this._started.request('POST', '/__demo/reset');
+  }
+
+  async stop(): Promise<void> {
+    await this._client?.server.close();
+    this._client = undefined;
+  }
+
   /** Makes one news route fail, answer slowly or answer with the given body. */
-  fault(fault: NewsFault): Promise<void>;
+  async fault(spec: NewsFault): Promise<void> {
+    const answer = await this._started.request('POST', '/__demo/faults', {
+      body: { ...spec, path: `${this._prefix}${spec.path}` },
+    });
+    if (answer.status !== 201) throw new Error(`fault refused: ${answer.text}`);
+  }
+
   /** Shorthand: the route answers 200 with the body. */
   answer(
     path: string,
     body: unknown,
-    options?: { delayMs?: number; times?: number },
-  ): Promise<void>;
+    options: { delayMs?: number; times?: number } = {},
+  ): Promise<void> {
+    return this.fault({ path, status: 200, body, ...options });
+  }
+
   /** The paths of the news requests the demo saw, in order. */
-  requestedPaths(): Promise<string[]>;
+  async requestedPaths(): Promise<string[]> {
+    const answer = await this._started.request<{ url: string }[]>('GET', '/__demo/requests');
+    return (answer.json ?? [])
+      .map((entry) => entry.url.split('?')[0])
+      .filter((path) => path.startsWith(this._prefix))
+      .map((path) => path.slice(this._prefix.length));
+  }
 }
 
-/**
- * Starts the demo services for a test file and points both news clients at them; the demo's
- * state is reset before every test. Call once at the top level of a test file.
- */
-export function setUpNewsDemo({ startTestClient, demoSettings }: NewsDemoParts): NewsDemo {
-  let client: DemoTestClient | undefined;
-  const prefix = demoSettings.tessarApiPath;
-
-  beforeAll(async () => {
-    client = await startTestClient();
-    publisherSettings.tessarApiUrl = `${client.server.url}${prefix}`;
-    publisherSettings.tessarApiToken = demoSettings.tessarApiToken;
-    // Jest does not inline the build's variables; the comment client reads its token here.
-    (buildSettings as { commentApiToken: string }).commentApiToken = demoSettings.commentApiToken;
-  });
-  beforeEach(async () => {
-    await client!.request('POST', '/__demo/reset');
-  });
-  afterAll(async () => {
-    await client?.server.close();
-  });
-
-  const fault = async (spec: NewsFault) => {
-    const answer = await client!.request('POST', '/__demo/faults', {
-      body: { ...spec, path: `${prefix}${spec.path}` },
-    });
-    if (answer.status !== 201) throw new Error(`fault refused: ${answer.text}`);
-  };
-  return {
-    fault,
-    answer: (path, body, options = {}) => fault({ path, status: 200, body, ...options }),
-    async requestedPaths() {
-      const answer = await client!.request<{ url: string }[]>('GET', '/__demo/requests');
-      return (answer.json ?? [])
-        .map((entry) => entry.url.split('?')[0])
-        .filter((path) => path.startsWith(prefix))
-        .map((path) => path.slice(prefix.length));
-    },
-  };
+/** The news API demo for a test file: started, reset before each test and stopped. */
+export function setUpNewsDemo(parts: NewsDemoParts): NewsDemoHarness {
+  return installDemoHooks(new NewsDemoHarness(parts));
 }
 
 /** Every state a holder emits from now on. */

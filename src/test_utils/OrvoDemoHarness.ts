@@ -1,9 +1,12 @@
 // Test support only: never imported by the app.
 import axios from 'axios';
 
+import type { FaultSpec } from '../../demo/admin/FaultRegistry';
+
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { Cubit } from '@/state/Cubit';
+import { type DemoHarness, installDemoHooks } from '@/test_utils/demoHarness';
 
 /** What the demo's start function gives back (the app never imports the demo itself). */
 export interface DemoServerHandle {
@@ -20,18 +23,8 @@ export interface DemoRequest {
   rawBody: string;
 }
 
-export interface DemoFault {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-  dropConnection?: boolean;
-  dropAnswer?: boolean;
-}
+/** A fault as the demo's admin takes it; `path` is the full path (see `OrvoDemoHarness.path`). */
+export type DemoFault = FaultSpec;
 
 const ORVO_PATH = '/orvo/api/';
 
@@ -39,7 +32,7 @@ const ORVO_PATH = '/orvo/api/';
  * The demo services for the publisher API tests: started on a free port, with the app's
  * publisher URL pointed at them, and the admin endpoints (log, faults, reset) at hand.
  */
-export class OrvoDemoHarness {
+export class OrvoDemoHarness implements DemoHarness {
   private _server?: DemoServerHandle;
 
   /** Tests pass the demo's `startDemoServer`. */
@@ -146,4 +139,9 @@ export class OrvoDemoHarness {
     const response = await axios.request({ method, url: `${this.url}/__demo/${name}`, data: body });
     return response.data;
   }
+}
+
+/** The publisher API demo for a test file: started, reset before each test and stopped. */
+export function setUpOrvoDemo(startDemoServer: StartDemoServer): OrvoDemoHarness {
+  return installDemoHooks(new OrvoDemoHarness(startDemoServer));
 }
