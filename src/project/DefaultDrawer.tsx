@@ -95,6 +95,7 @@ export function DefaultDrawer() {
               onPress={() => void linkOpening.openLink(link.url)}
             >
               <Image
+                accessibilityIgnoresInvertColors
                 source={link.icon}
                 resizeMode="contain"
                 style={{ width: iconWidth, height: iconWidth }}
