@@ -57,6 +57,16 @@ describe('KeptNewsAnswers', () => {
     expect(await answers.find('a')).toBeUndefined();
     expect(await answers.urls()).toEqual(['b']);
 
+    await answers.keep('c', answer('3'));
+    const get = store.get.bind(store);
+    store.get = async (key) => {
+      if (key === 'news-answer:c') throw new Error('Row too big to fit into CursorWindow');
+      return get(key);
+    };
+    expect(await answers.find('c')).toBeUndefined();
+    expect(await answers.urls()).toEqual(['b']);
+    store.get = get;
+
     store.map.set('news-answers:index', 'garbage');
     const later = new KeptNewsAnswers(store);
     expect(await later.find('b')).toBeUndefined();

@@ -142,7 +142,14 @@ export class KeptNewsAnswers {
     return this._run('find', async (index) => {
       const entry = index.find((candidate) => candidate.url === url);
       if (!entry) return undefined;
-      const record = asRecord(await this._store.get(recordPrefix + url), url);
+      let stored: string | undefined;
+      try {
+        stored = await this._store.get(recordPrefix + url);
+      } catch (error) {
+        // A record the store cannot give back (too large for a row, say) is as good as none.
+        debugLog(`KeptNewsAnswers.find: ${errorText(error)}`);
+      }
+      const record = asRecord(stored, url);
       const others = index.filter((candidate) => candidate !== entry);
       if (!record) {
         await this._replace(others, [url]);
