@@ -14,11 +14,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRootView } from '@/AppRootView';
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { DialogHost } from '@/app_service/DialogHost';
+import { installSpacePress } from '@/app_service/installSpacePress';
 import { NavigationService } from '@/app_service/NavigationService';
 import type { RootStackParamList } from '@/app_service/routes';
 import { screenList } from '@/app_service/screens';
 import { SnackbarHost } from '@/app_service/SnackbarHost';
 import { ThemeFade } from '@/app_service/ThemeFade';
+import { paperSettings } from '@/common/PaperIcon';
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { createAppTheme } from '@/extensions/createAppTheme';
 import { appColumnMaxWidth } from '@/extensions/useScreenSize';
@@ -85,7 +87,7 @@ function ThemedShell({ registry }: { registry: CubitRegistry }) {
   return (
     <View style={[styles.outer, { backgroundColor: theme.colors.surfaceVariant }]}>
       <View style={[styles.column, { backgroundColor: theme.colors.background }]}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <NavigationContainer
             ref={navigatorRef}
             theme={navTheme}
@@ -116,6 +118,7 @@ export function MyApp() {
   useEffect(() => {
     preventOverscrollNavigation();
   }, []);
+  useEffect(() => installSpacePress(), []);
 
   return (
     <AppRootView style={styles.fill}>

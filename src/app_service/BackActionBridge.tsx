@@ -19,7 +19,7 @@ export function BackActionBridge() {
       guard();
       const onPopState = () => {
         guard();
-        if (DialogService.closeTop()) return;
+        if (DialogService.closeTop() || BackActionService.closeDialog()) return;
         const navigator = NavigationService.navigatorKey;
         if (navigator.isReady() && navigator.canGoBack()) {
           navigator.goBack();
@@ -27,8 +27,18 @@ export function BackActionBridge() {
         }
         BackActionService.dispatch();
       };
+      // Escape closes what Back would close on top of a screen (a dialog, the drawer), and
+      // never leaves the screen: a key pressed to dismiss something must not navigate.
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (event.key !== 'Escape' || event.defaultPrevented) return;
+        if (DialogService.closeTop() || BackActionService.closeDialog()) event.preventDefault();
+      };
       window.addEventListener('popstate', onPopState);
-      return () => window.removeEventListener('popstate', onPopState);
+      window.addEventListener('keydown', onKeyDown);
+      return () => {
+        window.removeEventListener('popstate', onPopState);
+        window.removeEventListener('keydown', onKeyDown);
+      };
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       BackActionService.dispatch(),

@@ -7,6 +7,23 @@ export type BackActionHandler = () => boolean;
  */
 export class BackActionService {
   private static _handlers: BackActionHandler[] = [];
+  private static _dialogs: BackActionHandler[] = [];
+
+  /** A shown dialog's handler: asked before the screens', newest first. Returns the removal. */
+  static addDialog(handler: BackActionHandler): () => void {
+    BackActionService._dialogs.push(handler);
+    return () => {
+      BackActionService._dialogs = BackActionService._dialogs.filter((h) => h !== handler);
+    };
+  }
+
+  /** Gives the back action to the newest shown dialog; false when none is shown. */
+  static closeDialog(): boolean {
+    for (const handler of [...BackActionService._dialogs].reverse()) {
+      if (handler()) return true;
+    }
+    return false;
+  }
 
   /** The newest handler is asked first. Returns the removal. */
   static add(handler: BackActionHandler): () => void {
@@ -17,6 +34,7 @@ export class BackActionService {
   }
 
   static dispatch(): boolean {
+    if (BackActionService.closeDialog()) return true;
     for (const handler of [...BackActionService._handlers].reverse()) {
       if (handler()) return true;
     }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Modal, Portal, Text } from 'react-native-paper';
 
 import {
@@ -7,6 +7,7 @@ import {
   type DialogRequest,
   DialogService,
 } from '@/app_service/DialogService';
+import { useDialogFocus } from '@/app_service/useDialogBack';
 
 interface OpenDialog {
   readonly id: number;
@@ -46,6 +47,9 @@ export function DialogHost() {
       closeTop: () => {
         const top = open.current[open.current.length - 1];
         if (top == null) return false;
+        // What a tap outside cannot close (the busy ring, a question to answer) stays, and
+        // still takes the back action, so the screen below does not move.
+        if (top.request.progress || top.request.dismissable === false) return true;
         finish(top.id);
         return true;
       },
@@ -60,6 +64,8 @@ export function DialogHost() {
     };
   }, []);
 
+  // No empty layer stays over the app: it would cover the page for assistive technology.
+  if (dialogs.length === 0) return null;
   return (
     <Portal>
       {dialogs.map((dialog) =>
@@ -88,6 +94,7 @@ function ServiceDialog({
   onAnswer: (value: unknown) => void;
 }) {
   const dismissable = request.dismissable ?? true;
+  useDialogFocus(request.title ?? request.content);
   return (
     <Dialog
       visible
@@ -115,6 +122,7 @@ function ServiceDialog({
 }
 
 function ProgressDialog() {
+  useDialogFocus('Yükleniyor');
   return (
     <Modal
       visible
@@ -123,9 +131,7 @@ function ProgressDialog() {
       contentContainerStyle={styles.progress}
       style={styles.progressBackdrop}
     >
-      <View accessibilityLabel="Yükleniyor">
-        <ActivityIndicator size="large" />
-      </View>
+      <ActivityIndicator size="large" accessibilityLabel="Yükleniyor" />
     </Modal>
   );
 }

@@ -21,7 +21,10 @@ export interface DialogPresenter {
   open<T>(request: DialogRequest<T>, onClose: (answer: T) => void): number;
   /** Closes one dialog with its dismissal answer (nothing when it is gone already). */
   close(id: number): void;
-  /** Closes the topmost dialog with its dismissal answer; false when none is open. */
+  /**
+   * Closes the topmost dialog with its dismissal answer when a reader could close it (a busy
+   * ring or an undismissable question stays); false when none is open.
+   */
   closeTop(): boolean;
   /** Closes every open dialog with its dismissal answer. */
   closeAll(): void;

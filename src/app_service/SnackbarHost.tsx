@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
@@ -27,6 +28,14 @@ export function SnackbarHost() {
     };
   }, []);
 
+  // Announced as it appears: iOS has no live regions; on the web a region that is already in
+  // the page is read when its content changes (Paper's own is mounted with the text).
+  useEffect(() => {
+    if (current != null && Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(current.text);
+    }
+  }, [current]);
+
   const onDismiss = () => {
     const next = queue.current.shift();
     if (next === undefined) {
@@ -38,13 +47,25 @@ export function SnackbarHost() {
   };
 
   return (
-    <Snackbar
-      key={current?.id}
-      visible={current != null}
-      onDismiss={onDismiss}
-      duration={ScaffoldMessengerService.duration}
+    // No height of its own: the snackbar hangs from its bottom edge, and nothing else is covered.
+    <View
+      role={Platform.OS === 'web' ? 'status' : undefined}
+      aria-live={Platform.OS === 'web' ? 'polite' : undefined}
+      pointerEvents="box-none"
+      style={styles.region}
     >
-      {current?.text ?? ''}
-    </Snackbar>
+      <Snackbar
+        key={current?.id}
+        visible={current != null}
+        onDismiss={onDismiss}
+        duration={ScaffoldMessengerService.duration}
+      >
+        {current?.text ?? ''}
+      </Snackbar>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  region: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -7,9 +7,9 @@ import { CircularProgress } from '@/common/CircularProgress';
 export function CenterCircularProgressIndicator({ value }: { value?: number }) {
   const theme = useTheme();
   return (
-    <View style={styles.center} accessibilityRole="progressbar">
+    <View style={styles.center}>
       {value == null || !Number.isFinite(value) ? (
-        <ActivityIndicator color={theme.colors.primary} />
+        <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Yükleniyor" />
       ) : (
         <CircularProgress value={Math.min(1, Math.max(0, value))} color={theme.colors.primary} />
       )}

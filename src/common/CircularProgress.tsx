@@ -14,6 +14,7 @@ export function CircularProgress({ value, color }: { value: number; color: strin
     <View
       style={styles.box}
       accessibilityRole="progressbar"
+      accessibilityLabel="Yükleniyor"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
     >
       <View style={[styles.ring, styles.track, { borderColor: color }]} />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { NavigationService } from '@/app_service/NavigationService';
@@ -28,7 +29,16 @@ export function DetailScreenFrame({
   return (
     <ScreenFrame
       leading={
-        <Appbar.BackAction accessibilityLabel="Geri" onPress={() => NavigationService.pop()} />
+        Platform.OS === 'web' ? (
+          // Paper's back icon is an unnamed picture on the web; the same arrow as an action is not.
+          <Appbar.Action
+            icon="arrow-left"
+            accessibilityLabel="Geri"
+            onPress={() => NavigationService.pop()}
+          />
+        ) : (
+          <Appbar.BackAction accessibilityLabel="Geri" onPress={() => NavigationService.pop()} />
+        )
       }
       title={title}
       actions={actions}

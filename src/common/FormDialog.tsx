@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { useDialogBack } from '@/app_service/useDialogBack';
+
 export interface FormDialogProps {
   title: string;
   /** Read when "Kapat" is pressed: while it is true the dialog stays. */
@@ -33,6 +35,9 @@ export function FormDialog({
     if (isBusy()) return;
     onDismiss();
   };
+  useDialogBack(() => {
+    if (backActionCloses) close();
+  });
   return (
     <Portal>
       <Dialog

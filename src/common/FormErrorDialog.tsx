@@ -1,5 +1,7 @@
 import { Dialog, Portal, Text } from 'react-native-paper';
 
+import { useDialogBack } from '@/app_service/useDialogBack';
+
 export interface FormErrorDialogProps {
   message: string;
   onDismiss: () => void;
@@ -11,6 +13,7 @@ export interface FormErrorDialogProps {
  * portal, mounted after the form dialog's, so that it shows above it.
  */
 export function FormErrorDialog({ message, onDismiss, testID }: FormErrorDialogProps) {
+  useDialogBack(onDismiss);
   return (
     <Portal>
       <Dialog visible onDismiss={onDismiss} testID={testID}>

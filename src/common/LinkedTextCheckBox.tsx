@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { PaperIcon } from '@/common/PaperIcon';
 
 export interface LinkedTextCheckBoxProps {
   /** The box's text, also its accessible name. */
@@ -18,6 +20,7 @@ export interface LinkedTextCheckBoxProps {
 export function LinkedTextCheckBox({ label, onChanged, renderDocument }: LinkedTextCheckBoxProps) {
   const [accepted, setAccepted] = useState(false);
   const [showDocument, setShowDocument] = useState(false);
+  const theme = useTheme();
 
   const toggle = () => {
     const next = !accepted;
@@ -27,11 +30,23 @@ export function LinkedTextCheckBox({ label, onChanged, renderDocument }: LinkedT
 
   return (
     <View style={styles.row}>
-      <Checkbox.Android
-        status={accepted ? 'checked' : 'unchecked'}
+      {/* Paper's box tells neither phones nor browsers whether it is ticked; this one does. */}
+      <TouchableRipple
+        borderless
         onPress={toggle}
+        accessibilityRole="checkbox"
         accessibilityLabel={label}
-      />
+        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
+        style={styles.box}
+      >
+        <PaperIcon
+          name={accepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={accepted ? theme.colors.primary : theme.colors.onSurfaceVariant}
+          direction="ltr"
+        />
+      </TouchableRipple>
       <Text
         variant="bodyMedium"
         style={styles.link}
@@ -47,5 +62,6 @@ export function LinkedTextCheckBox({ label, onChanged, renderDocument }: LinkedT
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  box: { borderRadius: 18, width: 36, height: 36, padding: 6 },
   link: { flex: 1, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -65,6 +65,14 @@ function MenuAction() {
 /** The back action closes an open drawer, and otherwise asks before the app closes. */
 function ExitOnBack() {
   const drawer = useDrawerControl();
+  // An open drawer takes Escape on the web too, as a tap beside it would.
+  useEffect(() => {
+    if (!drawer.isOpen) return;
+    return BackActionService.addDialog(() => {
+      drawer.close();
+      return true;
+    });
+  }, [drawer, drawer.isOpen]);
   useFocusEffect(
     useCallback(
       () =>

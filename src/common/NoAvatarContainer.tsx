@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { decorative } from '@/common/accessibilityProps';
 import { avatarSize } from '@/common/AvatarContainer';
 
 /** The avatar circle with a person icon, for a columnist without a portrait. */
@@ -9,7 +10,12 @@ export function NoAvatarContainer(_props: { width?: number; height?: number }) {
   const theme = useTheme();
   return (
     <View style={[styles.circle, { borderColor: theme.colors.primary }]}>
-      <MaterialCommunityIcons name="account" size={60} color={theme.colors.onSurfaceVariant} />
+      <MaterialCommunityIcons
+        {...decorative}
+        name="account"
+        size={60}
+        color={theme.colors.onSurfaceVariant}
+      />
     </View>
   );
 }

@@ -11,6 +11,8 @@ export interface PasswordTextFormFieldProps {
   hintText?: string;
   onSaved?: (text: string) => void;
   onChanged?: (text: string) => void;
+  /** Which password the field asks for, so that password managers fill or offer the right one. */
+  purpose?: 'current' | 'new';
 }
 
 /** A password field: hidden at first; the eye at its end shows or hides the text. */
@@ -21,6 +23,7 @@ export function PasswordTextFormField({
   hintText,
   onSaved,
   onChanged,
+  purpose = 'current',
 }: PasswordTextFormFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
@@ -35,8 +38,8 @@ export function PasswordTextFormField({
       label={labelText}
       placeholder={hintText}
       secureTextEntry={hidden}
-      textContentType="password"
-      autoComplete="password"
+      textContentType={purpose === 'new' ? 'newPassword' : 'password'}
+      autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
       autoCapitalize="none"
       autoCorrect={false}
       right={

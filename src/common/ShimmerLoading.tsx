@@ -39,6 +39,7 @@ export function ShimmerLoading({
     <View
       style={[styles.box, { width, height }]}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="progressbar"
       accessibilityLabel="Yükleniyor"
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>

@@ -3,6 +3,7 @@ import { MD3LightTheme } from 'react-native-paper';
 
 import { DialogService } from '@/app_service/DialogService';
 import { NavigationService } from '@/app_service/NavigationService';
+import { contrastRatio, readableTextColor } from '@/common/readableTextColor';
 import { AppBottomNavigationBarColorCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarColorCubit';
 import { AppBottomNavigationBarCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarCubit';
 import { TessarApiService } from '@/data/services/TessarApiService';
@@ -56,7 +57,10 @@ describe('DefaultBottomNavigationBar', () => {
       },
     );
     act(() => registry.get(AppBottomNavigationBarColorCubit).disableColor());
-    expect(labelColor('Foto Galeri')).toBe(MD3LightTheme.colors.onSurfaceDisabled);
+    // The small label reads at 4.5:1 in the disabled tone; the icon keeps the disabled colour.
+    const { onSurfaceDisabled, surface } = MD3LightTheme.colors;
+    expect(labelColor('Foto Galeri')).toBe(readableTextColor(onSurfaceDisabled, surface));
+    expect(contrastRatio(labelColor('Foto Galeri'), surface)).toBeGreaterThanOrEqual(4.5);
     expect(labelColor('Anasayfa')).toBe(MD3LightTheme.colors.onSurfaceVariant);
   });
 

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogService } from '@/app_service/DialogService';
 import { NavigationService } from '@/app_service/NavigationService';
+import { decorative } from '@/common/accessibilityProps';
+import { readableTextColor } from '@/common/readableTextColor';
 import { AppBottomNavigationBarColorCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarColorCubit';
 import { AppBottomNavigationBarCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarCubit';
 import { TessarApiService } from '@/data/services/TessarApiService';
@@ -101,16 +103,20 @@ export function DefaultBottomNavigationBar() {
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         const color = selected ? selectedColor : colors.onSurfaceVariant;
+        // The small label must read at 4.5:1; the icon keeps the scheme's (disabled) colour.
+        const labelColor = readableTextColor(color, colors.surface);
         return (
           <Pressable
             key={item.label}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             aria-selected={selected}
+            accessibilityState={{ selected }}
             onPress={item.onPress}
             style={styles.item}
           >
             <FontAwesome6
+              {...decorative}
               name={item.icon}
               size={iconSize}
               color={color}
@@ -119,7 +125,10 @@ export function DefaultBottomNavigationBar() {
             />
             <Text
               numberOfLines={1}
-              style={[styles.label, { color, fontSize: labelSize, lineHeight: labelSize * 1.4 }]}
+              style={[
+                styles.label,
+                { color: labelColor, fontSize: labelSize, lineHeight: labelSize * 1.4 },
+              ]}
             >
               {item.label}
             </Text>

@@ -106,16 +106,33 @@ export function DefaultDrawer() {
       </View>
 
       {categories instanceof CategoriesCompleted ? (
-        <List.Accordion
-          title="Kategoriler"
-          left={(props) => <List.Icon {...props} icon="format-list-bulleted" />}
-          expanded={expanded}
-          onPress={toggleGroup}
-        >
-          {categories.result.map((category, index) => (
+        <View>
+          {/* Paper's accordion tells the web neither its heading nor whether it is open. */}
+          <View accessibilityRole="header" aria-level={2}>
+            <List.Item
+              title="Kategoriler"
+              titleStyle={expanded ? { color: colors.primary } : undefined}
+              left={(props) => (
+                <List.Icon
+                  {...props}
+                  color={expanded ? colors.primary : props.color}
+                  icon="format-list-bulleted"
+                />
+              )}
+              right={(props) => (
+                <List.Icon {...props} icon={expanded ? 'chevron-up' : 'chevron-down'} />
+              )}
+              onPress={toggleGroup}
+              accessibilityRole="button"
+              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
+            />
+          </View>
+          {(expanded ? categories.result : []).map((category, index) => (
             <List.Item
               key={`${category.id ?? 'none'}-${index}`}
               title={category.title?.trim() ?? ''}
+              style={styles.groupEntry}
               onPress={() => onCategory(category)}
               right={(props) => (
                 <List.Icon
@@ -125,7 +142,7 @@ export function DefaultDrawer() {
               )}
             />
           ))}
-        </List.Accordion>
+        </View>
       ) : null}
 
       <List.Item
@@ -181,4 +198,5 @@ export function DefaultDrawer() {
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'space-evenly', paddingTop: 24 },
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  groupEntry: { paddingLeft: 40 },
 });

@@ -2,12 +2,21 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { namedPicture } from '@/common/accessibilityProps';
 import { useUiContext } from '@/extensions/useUiContext';
 
 const grey800 = '#424242';
 const grey400 = '#BDBDBD';
 const rising = '#4CAF50';
 const falling = '#F44336';
+
+// The currency is told by its glyph alone.
+const currencyNames: Record<string, string> = {
+  'dollar-sign': 'Dolar',
+  'chart-column': 'Sterlin',
+  'euro-sign': 'Euro',
+  coins: 'Altın',
+};
 
 export interface ExchangeItemProps {
   /** The currency's Font Awesome glyph (solid style). */
@@ -30,7 +39,13 @@ export function ExchangeItem({ icon, dir, val }: ExchangeItemProps) {
           { width: size * 2, height: size * 2, borderRadius: size, backgroundColor: grey800 },
         ]}
       >
-        <FontAwesome6 name={icon} size={size} color={grey400} solid />
+        <FontAwesome6
+          {...namedPicture(currencyNames[icon] ?? icon)}
+          name={icon}
+          size={size}
+          color={grey400}
+          solid
+        />
       </View>
       <View style={styles.gap} />
       <FontAwesome6
@@ -38,7 +53,7 @@ export function ExchangeItem({ icon, dir, val }: ExchangeItemProps) {
         size={size}
         color={up ? rising : falling}
         solid
-        accessibilityLabel={up ? 'yükseldi' : 'düştü'}
+        {...namedPicture(up ? 'yükseldi' : 'düştü')}
       />
       <Text variant="titleSmall" numberOfLines={1}>
         {val}

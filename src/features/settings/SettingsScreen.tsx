@@ -79,7 +79,9 @@ function TextSizeCard() {
   return (
     <Card mode="elevated" testID="text-size-card">
       <Card.Content style={styles.column}>
-        <Text variant="titleMedium">Yazı Boyutu</Text>
+        <Text variant="titleMedium" accessibilityRole="header">
+          Yazı Boyutu
+        </Text>
         <SegmentedButtons
           value={size}
           onValueChange={(value) => void cubit.change(value as TextSize)}

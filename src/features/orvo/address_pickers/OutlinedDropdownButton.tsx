@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Menu, Text, useTheme } from 'react-native-paper';
 
+import { BackActionService } from '@/app_service/BackActionService';
 import { useScreenSize } from '@/extensions/useScreenSize';
 
 export interface DropdownEntry {
@@ -38,6 +39,17 @@ export function OutlinedDropdownButton({
   const box = useRef<View>(null);
   const [menu, setMenu] = useState<OpenMenu | undefined>();
   const selected = entries[selectedIndex];
+  const isOpen = menu !== undefined;
+  const listId = useId();
+
+  // Back, and Escape on the web, close an open list as a tap beside it does.
+  useEffect(() => {
+    if (!isOpen) return;
+    return BackActionService.addDialog(() => {
+      setMenu(undefined);
+      return true;
+    });
+  }, [isOpen]);
 
   const open = () =>
     box.current?.measureInWindow((x, y, width, boxHeight) =>
@@ -50,7 +62,10 @@ export function OutlinedDropdownButton({
         ref={box}
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: menu !== undefined }}
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        aria-haspopup="menu"
+        aria-controls={isOpen ? listId : undefined}
         accessibilityValue={{ text: selected?.text ?? '' }}
         android_ripple={{ color: theme.colors.surfaceVariant }}
         style={[styles.box, { borderColor: theme.colors.outline }]}
@@ -79,7 +94,12 @@ export function OutlinedDropdownButton({
           anchor={{ x: menu.x, y: menu.y }}
           contentStyle={{ width: menu.width }}
         >
-          <ScrollView style={{ maxHeight: height / 2 }}>
+          <ScrollView
+            nativeID={listId}
+            role="menu"
+            aria-label={label}
+            style={{ maxHeight: height / 2 }}
+          >
             {entries.map((entry, index) => (
               <Menu.Item
                 key={entry.key}

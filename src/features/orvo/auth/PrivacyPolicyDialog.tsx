@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { useDialogBack } from '@/app_service/useDialogBack';
 import { useScreenSize } from '@/extensions/useScreenSize';
 import { InformationHtml } from '@/features/tessar/privacy/InformationHtml';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 /** The user and privacy agreement over the form that asks for it; "Kapat" closes it. */
 export function PrivacyPolicyDialog({ onDismiss }: { onDismiss: () => void }) {
+  useDialogBack(onDismiss);
   const { height } = useScreenSize();
   return (
     <Portal>

@@ -126,13 +126,14 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
         />
         <PasswordTextFormField
           hintText="Parola"
+          purpose="new"
           controller={passwordController}
           validator={passwordValidator}
           onSaved={(text) => {
             saveFields(cubit, { password: text });
           }}
         />
-        <PasswordTextFormField hintText="Parola tekrar" validator={repeatValidator} />
+        <PasswordTextFormField hintText="Parola tekrar" purpose="new" validator={repeatValidator} />
         <UserAndConfidentialityAgreementCheckBox
           onChanged={(accepted) => {
             saveFields(cubit, { isAgreementAccepted: accepted });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { useDialogBack } from '@/app_service/useDialogBack';
 import { GeneratePasswordResetTokenCubit } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
 import { GeneratePasswordResetTokenLoading } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
 import { ResetPasswordForm } from '@/features/orvo/auth/ResetPasswordForm';
@@ -16,9 +17,11 @@ export function ResetPasswordDialog({ onDismiss }: { onDismiss: () => void }) {
     if (cubit.state instanceof GeneratePasswordResetTokenLoading) return;
     onDismiss();
   };
+  // The back action closes it too, but not while the request runs.
+  useDialogBack(close);
   return (
     <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton onDismiss={onDismiss}>
+      <Dialog visible dismissable={false} dismissableBackButton onDismiss={close}>
         <Dialog.Title>Parolamı Unuttum</Dialog.Title>
         <Dialog.Content style={styles.content}>
           <ResetPasswordForm onSent={onDismiss} />

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { DatePickerModal, en, registerTranslation, tr } from 'react-native-paper-dates';
 
 import { toolkitLanguage } from '@/extensions/toolkitLanguage';
@@ -27,8 +29,31 @@ export interface ArchiveDatePickerProps {
   onCancel: () => void;
 }
 
+/**
+ * The picker names neither its dialog nor its typing field on the web (it passes no label
+ * through): both are named here, in the picker's own Turkish words, while it is open.
+ */
+function useNamedPickerOnWeb(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const name = () => {
+      for (const dialog of document.querySelectorAll('[role="dialog"]:not([aria-label])')) {
+        dialog.setAttribute('aria-label', tr.selectSingle);
+        for (const input of dialog.querySelectorAll('input:not([aria-label])')) {
+          input.setAttribute('aria-label', tr.typeInDate);
+        }
+      }
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(document.body, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, []);
+}
+
 /** The platform's calendar for one day of the archive; opened as a modal. */
 export function ArchiveDatePicker({ initialDate, onPick, onCancel }: ArchiveDatePickerProps) {
+  useNamedPickerOnWeb();
   return (
     <DatePickerModal
       locale={toolkitLanguage()}

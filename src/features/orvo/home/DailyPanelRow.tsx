@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { NavigationService } from '@/app_service/NavigationService';
+import { decorative } from '@/common/accessibilityProps';
 import { Province } from '@/data/models/tessar/province/Province';
 import { useUiContext } from '@/extensions/useUiContext';
 import { Exchange } from '@/features/exchange/Exchange';
@@ -37,6 +38,7 @@ export function DailyPanelRow() {
         <Weather />
         <View style={styles.provinceLine}>
           <MaterialCommunityIcons
+            {...decorative}
             name="map-marker"
             size={iconSize}
             color={context.theme.colors.onSurface}

@@ -92,7 +92,7 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
   return (
     <FormScope controller={form}>
       <FormBox testID="subscription-buy-form">
-        <Text variant="titleLarge" style={styles.title}>
+        <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
           {(product.name ?? '').trim()}
         </Text>
         <Text variant="titleMedium" style={[styles.title, { color: context.primaryColor }]}>

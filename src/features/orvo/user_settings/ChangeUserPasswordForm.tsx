@@ -65,6 +65,7 @@ export function ChangeUserPasswordForm({ onChanged }: { onChanged: () => void })
         <PasswordTextFormField
           labelText="Yeni Parola"
           hintText="Yeni parola"
+          purpose="new"
           controller={newPasswordController}
           validator={newPasswordValidator}
           onSaved={(text) => saveFields(cubit, { newPassword: text })}
@@ -72,6 +73,7 @@ export function ChangeUserPasswordForm({ onChanged }: { onChanged: () => void })
         <PasswordTextFormField
           labelText="Yeni Parola Tekrar"
           hintText="Yeni parola tekrar"
+          purpose="new"
           validator={repeatValidator}
         />
         <SubmitButton

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Card, List, Text } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { readableTextColor } from '@/common/readableTextColor';
 import {
   UserProfileCompleted,
   UserProfileLoading,
@@ -85,7 +86,11 @@ export function UserSettings() {
           />
           <List.Item
             title="Hesabımı Sil"
-            titleStyle={{ color: deleteColor }}
+            // The icon keeps the red; the text is lightened on a dark card only as far as
+            // 4.5:1 needs.
+            titleStyle={{
+              color: readableTextColor(deleteColor, context.theme.colors.elevation.level1),
+            }}
             left={(props) => <List.Icon {...props} icon="account-off" color={deleteColor} />}
             onPress={() => void deleteAccount(context.identityRead)}
             accessibilityRole="button"

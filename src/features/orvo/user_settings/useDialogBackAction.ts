@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
-
-import { BackActionService } from '@/app_service/BackActionService';
+import { useDialogBack } from '@/app_service/useDialogBack';
 
 /**
  * While a dialog of the block is shown, the back action belongs to it: `onBack` decides
@@ -8,16 +6,5 @@ import { BackActionService } from '@/app_service/BackActionService';
  * it cannot ask the exit question over an open dialog.
  */
 export function useDialogBackAction(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(
-    () =>
-      BackActionService.add(() => {
-        latest.current();
-        return true;
-      }),
-    [],
-  );
+  useDialogBack(onBack);
 }

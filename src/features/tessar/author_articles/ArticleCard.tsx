@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { namedPicture } from '@/common/accessibilityProps';
 import type { Article } from '@/data/models/tessar/article/Article';
 import { useUiContext } from '@/extensions/useUiContext';
 import { articleDateLine } from '@/features/tessar/author_articles/articleDateLine';
@@ -40,7 +41,7 @@ export function ArticleCard({ article, onPress }: ArticleCardProps) {
           name="chevron-right-circle-outline"
           size={22}
           color={primaryColor}
-          accessibilityLabel="Devamını oku"
+          {...namedPicture('Devamını oku')}
         />
       </View>
     </Pressable>

@@ -28,6 +28,8 @@ export function PageDots({
       style={styles.row}
       testID={testID}
       accessible
+      // A label needs a role on the web; the dots are a picture of the position.
+      accessibilityRole="image"
       accessibilityLabel={`Sayfa ${Math.min(current, count - 1) + 1} / ${count}`}
     >
       {Array.from({ length: count }, (_, index) => (

@@ -17,7 +17,7 @@ export function EntryGallery({
   const { deviceHeight } = useUiContext();
   const gap = deviceHeight / 40;
   return (
-    <View accessibilityLabel="Galeri">
+    <View role="group" accessibilityLabel="Galeri">
       {items.map((item, index) => (
         <View key={index} style={index < items.length - 1 && { marginBottom: gap }}>
           {index > 0 ? <AppNetworkImage url={item.imageUrl} /> : null}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { readableTextColor } from '@/common/readableTextColor';
 import { replaceEnglishMonthsInHtml } from '@/features/tessar/entry_html/englishMonths';
 import { openLink } from '@/platform/link_opening/openLink';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
@@ -67,12 +68,22 @@ export function EntryHtmlParser({ html, fontScale = 1 }: Props) {
     () => ({ fontSize, fontFamily, lineHeight, fontWeight: '300', letterSpacing: 0, color }),
     [fontSize, fontFamily, lineHeight, color],
   );
+  // The links' blue stays where it reads at 4.5:1 and is lightened only as far as needed on a
+  // dark background.
+  const background = theme.colors.background;
+  const styleFor = useMemo(() => {
+    const link = readableTextColor('#0000ff', background);
+    if (link === '#0000ff') return entryElementStyle;
+    const readableLink: CssDeclarations = { color: link };
+    return (tagName: string, classAttribute: string | undefined) =>
+      tagName === 'a' ? readableLink : entryElementStyle(tagName, classAttribute);
+  }, [background]);
   if (prepared === '') return null;
   return (
     <HtmlRenderer
       html={prepared}
       baseStyle={baseStyle}
-      styleFor={entryElementStyle}
+      styleFor={styleFor}
       loadingView={loadingView}
       errorView={errorView}
       onLinkPress={openLink}

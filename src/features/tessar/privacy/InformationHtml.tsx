@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
 
+import { readableTextColor } from '@/common/readableTextColor';
 import { useScreenSize } from '@/extensions/useScreenSize';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
 import type { CssDeclarations, HtmlBaseStyle } from '@/platform/html_renderer/HtmlRendererProps';
@@ -41,12 +42,15 @@ export function InformationHtml({ html }: { html: string }) {
       color: theme.colors.onSurface,
     };
   }, [theme, width]);
+  // The blue of the links stays where it reads at 4.5:1 and is lightened only as far as needed
+  // on a dark background.
+  const styleFor = useMemo(() => {
+    const link = readableTextColor('#0000ff', theme.colors.background);
+    if (link === '#0000ff') return informationElementStyle;
+    const readableLink: CssDeclarations = { color: link };
+    return (tagName: string) => (tagName === 'a' ? readableLink : informationElementStyle(tagName));
+  }, [theme.colors.background]);
   return (
-    <HtmlRenderer
-      html={html}
-      baseStyle={baseStyle}
-      styleFor={informationElementStyle}
-      onLinkPress={openOutside}
-    />
+    <HtmlRenderer html={html} baseStyle={baseStyle} styleFor={styleFor} onLinkPress={openOutside} />
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, FAB } from 'react-native-paper';
 
 import { NavigationService } from '@/app_service/NavigationService';
+import { decorative } from '@/common/accessibilityProps';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { type WatchedHolder, useWatchedReads } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
@@ -59,7 +60,7 @@ export function TodayArticlesScreen() {
           style={styles.fab}
           accessibilityLabel="Tüm yazarlar"
           icon={({ size, color }) => (
-            <FontAwesome6 name="people-group" solid size={size} color={color} />
+            <FontAwesome6 {...decorative} name="people-group" solid size={size} color={color} />
           )}
           onPress={() => NavigationService.push('AuthorArticlesScreen')}
         />
