@@ -9,3 +9,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The icon fonts' loader needs expo-asset, which Jest cannot reach from expo-font: icons draw as
+// host elements named after their set, with their props (name, size, colour) kept.
+for (const mockSet of ['MaterialCommunityIcons', 'MaterialIcons', 'FontAwesome6']) {
+  jest.mock(`@expo/vector-icons/${mockSet}`, () => ({ __esModule: true, default: mockSet }));
+}

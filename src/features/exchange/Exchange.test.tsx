@@ -6,9 +6,6 @@ import { TessarApiService } from '@/data/services/TessarApiService';
 import { Exchange } from '@/features/exchange/Exchange';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
-// The icon font's loader needs expo-asset, which Jest cannot reach from expo-font.
-jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
-
 const all: ExchangeModel = {
   usd: { dir: 'up', val: '32,1234' },
   euro: { dir: 'down', val: '35,5' },

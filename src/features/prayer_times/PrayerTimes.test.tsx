@@ -6,9 +6,6 @@ import { TessarApiService } from '@/data/services/TessarApiService';
 import { PrayerTimes } from '@/features/prayer_times/PrayerTimes';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
-// The icon font's loader needs expo-asset, which Jest cannot reach from expo-font.
-jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
-
 const day: PrayerTimesModel = {
   imsak: '05:10',
   gunes: '06:40',

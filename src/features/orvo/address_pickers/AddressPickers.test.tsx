@@ -7,11 +7,6 @@ import { DistrictsDropdownButtonBuilder } from '@/features/orvo/address_pickers/
 import { NeighbourhoodsDrowdownButtonBuilder } from '@/features/orvo/address_pickers/NeighbourhoodsDrowdownButtonBuilder';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-
 type Place = { id?: number; name?: string };
 type ListCall = (onError: () => void, onResult: (list: Place[]) => void) => Promise<void>;
 type ByIdCall = (

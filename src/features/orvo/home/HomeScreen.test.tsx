@@ -38,8 +38,6 @@ jest.mock('@/features/tessar/post_entries/PostEntries', () => mockSection('PostE
 jest.mock('@/features/exchange/Exchange', () => mockSection('Exchange'));
 jest.mock('@/features/weather/Weather', () => mockSection('Weather'));
 jest.mock('@/features/prayer_times/PrayerTimes', () => mockSection('PrayerTimes'));
-// The icon font's loader needs expo-asset, which Jest cannot reach from expo-font.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 
 const Stack = createNativeStackNavigator();
 const sections =

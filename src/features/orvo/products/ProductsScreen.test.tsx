@@ -16,12 +16,6 @@ import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/state/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
-
 const Stack = createNativeStackNavigator();
 let push: jest.SpiedFunction<typeof NavigationService.push>;
 

@@ -15,11 +15,6 @@ import { SubscriptionBuyForm } from '@/features/orvo/subscription_buy/Subscripti
 import type { CubitRegistry } from '@/state/CubitRegistry';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-
 type Callback = (...args: unknown[]) => void;
 const mockApi = {
   buySubscription:

@@ -18,11 +18,6 @@ import { textShare } from '@/platform/share/shareText';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
-// The icon font's loader needs expo-asset, which Jest cannot reach; Paper's icons use it too.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
 // The HTML renderer is the platform's; here it shows its text as is.
 jest.mock('@/platform/html_renderer/HtmlRenderer', () => {
   const { Text: MockText } =

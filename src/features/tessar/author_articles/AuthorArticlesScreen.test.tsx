@@ -19,12 +19,6 @@ import type { Author } from '@/data/models/tessar/author/Author';
 import { AuthorArticlesScreen } from '@/features/tessar/author_articles/AuthorArticlesScreen';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
-// The icon font's loader needs expo-asset, which Jest cannot reach; Paper's icons use it too.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-
 const Stack = createNativeStackNavigator();
 let authorsState: () => AuthorsState;
 let loadedAuthors: number[];

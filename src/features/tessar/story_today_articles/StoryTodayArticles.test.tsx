@@ -13,12 +13,6 @@ import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArtic
 import { StoryTodayArticles } from '@/features/tessar/story_today_articles/StoryTodayArticles';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
-// The icon font's loader needs expo-asset, which Jest cannot reach; Paper's icons use it too.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-
 const today = (over: Partial<TodayArticle['author']>, articleIds: (number | undefined)[]) => ({
   author: { id: 4, firstName: 'Ayşe', lastName: 'Yılmaz', ...over },
   articles: articleIds.map((id) => ({ id, title: `Yazı ${id}` })),

@@ -14,11 +14,6 @@ import { TodayArticlesScreen } from '@/features/tessar/today_articles/TodayArtic
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 // The icon fonts' loader needs expo-asset, which Jest cannot reach; Paper's icons use it too.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 
 const Stack = createNativeStackNavigator();
 let push: jest.SpiedFunction<typeof NavigationService.push>;
