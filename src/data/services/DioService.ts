@@ -141,6 +141,16 @@ export class DioService {
     });
   }
 
+  /** A GET whose answer is not read: every 2xx answer is a success, whatever its body. */
+  async getWithoutAnswer(onError: ErrorCallback, path: string, onDone: () => void): Promise<void> {
+    await this._guard('DioService.getWithoutAnswer', onError, async () => {
+      const outcome = await this._send('GET', path);
+      if (outcome.error) return outcome.error;
+      callDetached('DioService.getWithoutAnswer', () => onDone());
+      return undefined;
+    });
+  }
+
   /**
    * The payload under a key path ("data" or "data:entries"); undefined when nothing is there.
    * A value that is not an object passes through whatever the key path says.

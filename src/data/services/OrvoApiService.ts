@@ -205,24 +205,11 @@ export class OrvoApiService {
 
   /**
    * The service deletes the account on a GET, at this path with its capitals. The answer is
-   * not read: every 2xx answer is a success, also one whose body does not decode (a failure
-   * without an HTTP error can only be that), since the account is gone by then.
+   * not read: a 2xx answer whose body is empty or no JSON still deleted the account.
    */
   deleteAccount(error: ErrorCallback, onResult: DoneCallback): Promise<void> {
-    let done = false;
-    const succeed = () => {
-      if (done) return;
-      done = true;
-      onResult();
-    };
-    return this._dioService.getSingle<unknown>(
-      (args) => {
-        if (args?.dioError === undefined) succeed();
-        else error(args);
-      },
-      'authenticatedusers/DeleteAccount',
-      succeed,
-      { isType: anyValue },
+    return this._dioService.getWithoutAnswer(error, 'authenticatedusers/DeleteAccount', () =>
+      onResult(),
     );
   }
 
