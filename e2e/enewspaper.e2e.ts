@@ -559,3 +559,44 @@ test('Ctrl and the wheel, the buttons and the mouse zoom and pan; no control cov
   await expect(page.getByLabel('Sayfa 2 / 4')).toBeVisible();
   await expect.poll(() => zoomOf(page)).toBe(1);
 });
+
+test.describe('an issue address that is no web address', () => {
+  for (const path of [
+    'file:///etc/passwd',
+    'content://downloads/issue.pdf',
+    'bundle-assets://issue.pdf',
+    'data:application/pdf;base64,JVBERi0xLjQK',
+  ]) {
+    test(`${path.slice(0, path.indexOf(':') + 1)} shows "e-Gazete bulunamadı"`, async ({
+      page,
+      demo,
+    }) => {
+      await demo.fault({ path: todayPath, status: 200, body: { id: 1, path, publishDate: null } });
+      await openENewspaper(page);
+      await expect(page.getByText('e-Gazete bulunamadı', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Arşive Git' })).toBeVisible();
+      await expect(page.locator('canvas')).toHaveCount(0);
+    });
+  }
+});
+
+/** The addresses kept in the e-newspaper's Cache Storage. */
+function keptIssues(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    if (!(await caches.has('velmora-enewspaper'))) return [];
+    const cache = await caches.open('velmora-enewspaper');
+    return (await cache.keys()).map((request) => request.url);
+  });
+}
+
+test("signing out removes today's kept issue", async ({ page, request }) => {
+  await storeTokens(page, request, await demoSignIn(request));
+  await openENewspaper(page);
+  await expect(drawnPage(page, 1)).toBeVisible();
+  await expect.poll(() => keptIssues(page)).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByText('Çıkış Yap', { exact: true }).click();
+  await expect(tab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => keptIssues(page)).toEqual([]);
+});
