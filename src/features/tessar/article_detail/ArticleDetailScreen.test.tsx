@@ -19,11 +19,9 @@ import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 // The HTML renderer is the platform's; here it shows its text as is.
-jest.mock('@/platform/html_renderer/HtmlRenderer', () => {
-  const { Text: MockText } =
-    jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
-  return { HtmlRenderer: ({ html }: { html: string }) => <MockText>{html}</MockText> };
-});
+jest.mock('@/platform/html_renderer/HtmlRenderer', () =>
+  jest.requireActual('@/test_utils/PlainHtmlRenderer'),
+);
 
 const site = 'https://www.gazete.example/';
 const article: ArticleDetail = {
