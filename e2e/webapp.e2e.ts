@@ -77,6 +77,10 @@ test('after one visit the web app starts without a network, in its offline state
   await expect(page.getByText('Anasayfa', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Menüyü aç' })).toBeVisible();
   await expect(page.getByText('Çevrimdışı: son yüklenen içerik gösteriliyor')).toBeVisible();
+  // The saved entries open offline too, although they were never opened before.
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByText('Kaydedilenler', { exact: true }).click();
+  await expect(page.getByText('Kaydedilen haber yok')).toBeVisible();
   await context.setOffline(false);
 });
 

@@ -68,12 +68,21 @@ writeFileSync(
   `self.velmoraPublisherAddresses = ${JSON.stringify(publisherAddresses)};\n`,
 );
 
-// The shell: index.html, the scripts it loads, and the chunks of the first screen. Other
+// The shell: index.html, the scripts it loads, the chunks of the first screen, and those that
+// draw a saved entry or article, which must open offline even if never opened before. Other
 // chunks are cached when first loaded.
 const html = readFileSync(indexFile, 'utf8');
 const shellScripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
 const jsFolder = '_expo/static/js/web';
-const firstScreenChunks = ['SplashScreen', 'MyApp', 'HomeScreen'];
+const firstScreenChunks = [
+  'SplashScreen',
+  'MyApp',
+  'HomeScreen',
+  'SavedEntriesScreen',
+  'EntryDetailScreen',
+  'ArticleDetailScreen',
+  'RenderedHtml',
+];
 const firstScreen = existsSync(join(dist, jsFolder))
   ? readdirSync(join(dist, jsFolder))
       .filter((file) => firstScreenChunks.some((name) => file.startsWith(`${name}-`)))
