@@ -105,10 +105,24 @@ describe('news reads without a network', () => {
     expect([...localStore.map.keys()].some((key) => key.includes('posts'))).toBe(false);
   });
 
-  it('an answer that does not map is not kept', async () => {
-    answer = (response) => sendJson(response, 200, { data: { entries: [{ id: 'x' }] } });
-    expect(await readPosts()).toEqual({ errors: 1 });
-    expect(await keptNewsAnswers.urls()).toEqual([]);
+  it.each<[string, (response: import('node:http').ServerResponse) => void, object]>([
+    [
+      'an answer that does not map',
+      (response) => sendJson(response, 200, { data: { entries: [{ id: 'x' }] } }),
+      { errors: 1 },
+    ],
+    [
+      'a page that is not JSON',
+      (response) => sendJson(response, 200, '<html>Giriş yapın</html>', 'text/html'),
+      { titles: [], errors: 0 },
+    ],
+  ])('%s is not kept', async (_label, next, outcome) => {
+    answer = (response) => sendJson(response, 200, postsAnswer);
+    await readPosts();
+    answer = next;
+    expect(await readPosts()).toEqual(outcome);
+    answer = dropConnection;
+    expect((await readPosts()).titles).toEqual(['Birinci', 'İkinci']);
   });
 
   it.each<[HttpErrorKind, boolean]>([

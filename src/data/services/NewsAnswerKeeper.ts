@@ -1,6 +1,7 @@
 import type { AnswerKeeper } from '@/data/services/AnswerKeeper';
 import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
 import { KeptNewsAnswers } from '@/data/services/KeptNewsAnswers';
+import { isJsonContentType } from '@/data/services/HttpTransport';
 import type { HttpOutcome, HttpResponse } from '@/data/services/RequestHook';
 import { localStore } from '@/platform/local_store/LocalStore';
 import { getAppRegistry } from '@/state/appRegistry';
@@ -42,6 +43,9 @@ export class NewsAnswerKeeper implements AnswerKeeper {
   }
 
   keep(url: string, response: HttpResponse): void {
+    // A page that is not JSON (a captive portal's, say) reads as an empty list: never keep it
+    // in place of real news.
+    if (!isJsonContentType(response.headers['content-type'])) return;
     // After the screen has drawn the answer, not before.
     setTimeout(() => void this._answers.keep(url, response), 0);
   }
