@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { renderScreen } from '@/test_utils/renderScreen';
 
 type BackListener = () => boolean | null | undefined;
 let listeners: BackListener[] = [];
@@ -17,17 +16,12 @@ function pressBack() {
   });
 }
 
-const Stack = createNativeStackNavigator();
+function Home() {
+  return <MainScreenFrame />;
+}
 
 function renderMainScreen() {
-  return renderWithProviders(
-    <>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeScreen" component={() => <MainScreenFrame />} />
-      </Stack.Navigator>
-      <BackActionBridge />
-    </>,
-  );
+  return renderScreen(Home, { name: 'HomeScreen', beside: <BackActionBridge /> });
 }
 
 describe('MainScreenFrame back action on Android', () => {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SecureStorageService } from '@/common/SecureStorageService';
@@ -7,16 +6,10 @@ import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { SettingsScreen } from '@/features/settings/SettingsScreen';
 import { platformSetting } from '@/project/PlatformSetting';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
-
-const Stack = createNativeStackNavigator();
+import { renderScreen } from '@/test_utils/renderScreen';
 
 function renderSettings() {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
-    </Stack.Navigator>,
-  );
+  return renderScreen(SettingsScreen);
 }
 
 let write: jest.SpiedFunction<typeof SecureStorageService.write>;

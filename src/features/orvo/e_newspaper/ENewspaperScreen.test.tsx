@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app_service/NavigationService';
@@ -19,7 +18,7 @@ import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
 import { platformSetting } from '@/project/PlatformSetting';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/state/registeredCubits';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { renderScreen } from '@/test_utils/renderScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -58,25 +57,19 @@ jest.mock('@/features/orvo/e_newspaper/LazyArchiveDatePicker', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
 const path = 'https://cdn.example/2024-03-05.pdf';
 
 let cubit: ENewspaperCubit;
 let getByToday: jest.SpiedFunction<ENewspaperCubit['getByToday']>;
 let getByPublishDate: jest.SpiedFunction<ENewspaperCubit['getByPublishDate']>;
 
-function renderScreen(leftBehind?: ENewspaperState) {
+function renderENewspaper(leftBehind?: ENewspaperState) {
   const registry = new CubitRegistry(registeredCubits);
   cubit = registry.get(ENewspaperCubit);
   if (leftBehind) cubit.emit(leftBehind);
   getByToday = jest.spyOn(cubit, 'getByToday').mockResolvedValue();
   getByPublishDate = jest.spyOn(cubit, 'getByPublishDate').mockResolvedValue();
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ENewspaperScreen" component={ENewspaperScreen} />
-    </Stack.Navigator>,
-    { registry },
-  );
+  renderScreen(ENewspaperScreen, { registry });
   return registry;
 }
 
@@ -97,7 +90,7 @@ afterEach(() => {
 
 describe('ENewspaperScreen', () => {
   it("asks for today's issue when shown, and shows nothing before an answer", () => {
-    renderScreen();
+    renderENewspaper();
     expect(getByToday).toHaveBeenCalledTimes(1);
     show(new ENewspaperInitial());
     expect(screen.queryByTestId('pdf-mockViewer')).toBeNull();
@@ -105,7 +98,7 @@ describe('ENewspaperScreen', () => {
   });
 
   it('shows the search while loading', () => {
-    renderScreen();
+    renderENewspaper();
     show(new ENewspaperLoading());
     expect(screen.getByText('e-Gazete aranıyor...')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -115,7 +108,7 @@ describe('ENewspaperScreen', () => {
     ['today', false, true],
     ['an archive day', true, false],
   ])('shows the issue of %s in the viewer', (_case, isArchive, cache) => {
-    renderScreen();
+    renderENewspaper();
     show(new ENewspaperCompleted(path, isArchive));
     expect(mockViewer.props).toMatchObject({ url: path, cache });
     // The mockViewer's placeholder and failure views.
@@ -134,7 +127,7 @@ describe('ENewspaperScreen', () => {
     ['a content address', new ENewspaperCompleted('content://downloads/issue.pdf', true)],
     ['inline data', new ENewspaperCompleted('data:application/pdf;base64,JVBERi0=', false)],
   ])('shows the way to the archive after %s', (_case, state) => {
-    renderScreen();
+    renderENewspaper();
     show(state);
     expect(screen.getByText('e-Gazete bulunamadı')).toBeTruthy();
     expect(screen.queryByTestId('pdf-mockViewer')).toBeNull();
@@ -146,7 +139,7 @@ describe('ENewspaperScreen', () => {
     ['an archive issue', new ENewspaperCompleted(path, true)],
     ['the not-found view', new ENewspaperError()],
   ])('opens no viewer for %s that an earlier showing left, only for today', (_case, earlier) => {
-    renderScreen(earlier);
+    renderENewspaper(earlier);
     expect(getByToday).toHaveBeenCalledTimes(1);
     expect(mockViewer.mounts).toBe(0);
     expect(screen.queryByText('e-Gazete bulunamadı')).toBeNull();
@@ -157,7 +150,7 @@ describe('ENewspaperScreen', () => {
   });
 
   it('makes the viewer anew for every completed state, the same address too', () => {
-    renderScreen();
+    renderENewspaper();
     show(new ENewspaperCompleted(path, false));
     expect(mockViewer.mounts).toBe(1);
     show(new ENewspaperCompleted(path, false));
@@ -165,7 +158,7 @@ describe('ENewspaperScreen', () => {
   });
 
   it('asks for the picked day and closes the calendar', () => {
-    renderScreen();
+    renderENewspaper();
     show(new ENewspaperCompleted(path, false));
     const before = Date.now();
     fireEvent.press(screen.getByLabelText('Arşiv'));
@@ -179,7 +172,7 @@ describe('ENewspaperScreen', () => {
   });
 
   it('leaves the shown issue as it was when the calendar is cancelled', () => {
-    renderScreen();
+    renderENewspaper();
     show(new ENewspaperCompleted(path, false));
     fireEvent.press(screen.getByLabelText('Arşiv'));
     act(() => mockPicker.props!.onCancel());
@@ -190,7 +183,7 @@ describe('ENewspaperScreen', () => {
   });
 
   it('keeps the archive action usable while a request runs', () => {
-    renderScreen();
+    renderENewspaper();
     show(new ENewspaperLoading());
     fireEvent.press(screen.getByLabelText('Arşiv'));
     expect(screen.getByTestId('archive-picker')).toBeTruthy();
@@ -204,7 +197,7 @@ describe('ENewspaperScreen', () => {
       .mockImplementation(
         (onResult) => new Promise<void>((done) => (answer = (value) => (onResult(value), done()))),
       );
-    const registry = renderScreen();
+    const registry = renderENewspaper();
     registry.get(IdentityCubit).emit(true);
     show(new ENewspaperCompleted(path, false));
     expect(mockViewer.props!.lastOpenPage).toBe(1);
@@ -217,7 +210,7 @@ describe('ENewspaperScreen', () => {
 
   it('opens every page at once with subscription features off', () => {
     platformSetting.isDisableSubscriptionFeatures = true;
-    renderScreen();
+    renderENewspaper();
     show(new ENewspaperCompleted(path, false));
     expect(mockViewer.props!.lastOpenPage).toBeUndefined();
   });
@@ -225,7 +218,7 @@ describe('ENewspaperScreen', () => {
   it('runs the subscriber check with the signed-in state at the page change', () => {
     const toAuth = jest.spyOn(NavigationService, 'navigateAuthScreen').mockImplementation(() => {});
     jest.spyOn(NavigationService, 'isAvailable', 'get').mockReturnValue(true);
-    renderScreen();
+    renderENewspaper();
     show(new ENewspaperCompleted(path, false));
     act(() => mockViewer.props!.onPageChanged!(0, 4));
     expect(toAuth).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, RefreshControl } from 'react-native';
 
@@ -16,7 +15,7 @@ import { HomeScreen } from '@/features/orvo/home/HomeScreen';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/state/registeredCubits';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { renderScreen } from '@/test_utils/renderScreen';
 
 // Each section stands in as its name, so the column's order can be read.
 function mockSection(name: string) {
@@ -39,18 +38,12 @@ jest.mock('@/features/exchange/Exchange', () => mockSection('Exchange'));
 jest.mock('@/features/weather/Weather', () => mockSection('Weather'));
 jest.mock('@/features/prayer_times/PrayerTimes', () => mockSection('PrayerTimes'));
 
-const Stack = createNativeStackNavigator();
 const sections =
   /^(LastMinute|StoryTodayArticles|CoverEntries|FeaturedEntries|TopCoverEntries|PostEntries|Exchange|Weather|PrayerTimes)$/;
 
 function renderHome() {
   const registry = new CubitRegistry(registeredCubits);
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
-    </Stack.Navigator>,
-    { registry },
-  );
+  renderScreen(HomeScreen, { registry });
   return registry;
 }
 

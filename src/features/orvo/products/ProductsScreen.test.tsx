@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app_service/NavigationService';
@@ -14,9 +13,8 @@ import { Product } from '@/data/models/orvo/products/Product';
 import { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/state/registeredCubits';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { renderScreen } from '@/test_utils/renderScreen';
 
-const Stack = createNativeStackNavigator();
 let push: jest.SpiedFunction<typeof NavigationService.push>;
 
 beforeEach(() => {
@@ -32,26 +30,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderScreen(registry?: CubitRegistry) {
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProductsScreen" component={ProductsScreen} />
-    </Stack.Navigator>,
-    { registry },
-  );
+function renderProducts(registry?: CubitRegistry) {
+  const rendered = renderScreen(ProductsScreen, { registry });
   const cubit = rendered.registry.get(ProductsCubit);
   return { cubit, show: (state: ProductsState) => act(() => cubit.emit(state)) };
 }
 
 describe('ProductsScreen', () => {
   it('loads when shown, with a progress ring meanwhile', () => {
-    const { cubit } = renderScreen();
+    const { cubit } = renderProducts();
     expect(cubit.getProducts).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
   it('lists each product with its price; "Satın Al" opens its purchase form', () => {
-    const { show } = renderScreen();
+    const { show } = renderProducts();
     const products = [new Product(1, 99, ' Aylık '), new Product(2, 269, undefined)];
     show(new ProductsCompleted(products));
     expect(screen.getByText('Aylık')).toBeTruthy();
@@ -69,7 +62,7 @@ describe('ProductsScreen', () => {
     cubit.emit(new ProductsCompleted([new Product(1, 99, 'Eski liste')]));
     // The request is sent, but its Loading has not been delivered yet.
     jest.mocked(cubit.getProducts).mockImplementation(async () => {});
-    const { show } = renderScreen(registry);
+    const { show } = renderProducts(registry);
     expect(screen.queryByText('Eski liste')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     show(new ProductsCompleted([new Product(1, 99, 'Yeni liste')]));
@@ -77,7 +70,7 @@ describe('ProductsScreen', () => {
   });
 
   it('a pull loads the products again', () => {
-    const { cubit, show } = renderScreen();
+    const { cubit, show } = renderProducts();
     show(new ProductsCompleted([new Product(1, 99, 'Aylık')]));
     const list = screen.getByTestId('products-list');
     act(() => list.props.refreshControl.props.onRefresh());
@@ -88,7 +81,7 @@ describe('ProductsScreen', () => {
     ['an empty list', new ProductsCompleted([])],
     ['a failure', new ProductsError()],
   ])('with %s shows an empty screen', (_, state) => {
-    const { show } = renderScreen();
+    const { show } = renderProducts();
     show(state);
     expect(screen.queryByText('Satın Al')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();

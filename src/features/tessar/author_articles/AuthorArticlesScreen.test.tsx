@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { BackActionBridge } from '@/app_service/BackActionBridge';
-import { NavigationService } from '@/app_service/NavigationService';
 import { ArticlesCubit } from '@/data/holders/articles/ArticlesCubit';
 import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/ArticlesState';
 import { AuthorsCubit } from '@/data/holders/authors/AuthorsCubit';
@@ -17,9 +15,8 @@ import {
 } from '@/data/holders/authors/AuthorsState';
 import type { Author } from '@/data/models/tessar/author/Author';
 import { AuthorArticlesScreen } from '@/features/tessar/author_articles/AuthorArticlesScreen';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { renderScreen } from '@/test_utils/renderScreen';
 
-const Stack = createNativeStackNavigator();
 let authorsState: () => AuthorsState;
 let loadedAuthors: number[];
 
@@ -58,20 +55,10 @@ function Below() {
 
 /** The authors screen as the only screen, or pushed over another one. */
 function renderAuthors(pushed = false) {
-  const rendered = renderWithProviders(
-    <>
-      <Stack.Navigator
-        initialRouteName={pushed ? 'TodayArticlesScreen' : 'AuthorArticlesScreen'}
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Screen name="TodayArticlesScreen" component={Below} />
-        <Stack.Screen name="AuthorArticlesScreen" component={AuthorArticlesScreen} />
-      </Stack.Navigator>
-      <BackActionBridge />
-    </>,
-  );
-  if (pushed) act(() => NavigationService.push('AuthorArticlesScreen'));
-  return rendered;
+  return renderScreen(AuthorArticlesScreen, {
+    below: pushed ? { name: 'TodayArticlesScreen', component: Below } : undefined,
+    beside: <BackActionBridge />,
+  });
 }
 
 describe('AuthorArticlesScreen', () => {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
@@ -7,16 +6,10 @@ import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { InfoScreen, infoFailureText } from '@/features/tessar/info/InfoScreen';
 import { buildSettings } from '@/project/buildSettings';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
-
-const Stack = createNativeStackNavigator();
+import { renderScreen } from '@/test_utils/renderScreen';
 
 function renderInfo() {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="InfoScreen" component={InfoScreen} />
-    </Stack.Navigator>,
-  );
+  return renderScreen(InfoScreen);
 }
 
 const get = jest.fn<(url: string) => Promise<{ status: number; data: unknown }>>();

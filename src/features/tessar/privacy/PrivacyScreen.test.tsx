@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { PrivacyScreen } from '@/features/tessar/privacy/PrivacyScreen';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { renderScreen } from '@/test_utils/renderScreen';
 
 type Callback = (...args: unknown[]) => void;
 const mockApi = {
@@ -14,14 +13,8 @@ jest.mock('@/data/services/OrvoApiService', () => ({
   OrvoApiService: jest.fn(() => mockApi),
 }));
 
-const Stack = createNativeStackNavigator();
-
 function renderPrivacy() {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
-    </Stack.Navigator>,
-  );
+  return renderScreen(PrivacyScreen);
 }
 
 beforeEach(() => {

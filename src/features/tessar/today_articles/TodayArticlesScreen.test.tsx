@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app_service/NavigationService';
@@ -11,11 +10,10 @@ import {
   type TodayArticlesState,
 } from '@/data/holders/today_articles/TodayArticlesState';
 import { TodayArticlesScreen } from '@/features/tessar/today_articles/TodayArticlesScreen';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { renderScreen } from '@/test_utils/renderScreen';
 
 // The icon fonts' loader needs expo-asset, which Jest cannot reach; Paper's icons use it too.
 
-const Stack = createNativeStackNavigator();
 let push: jest.SpiedFunction<typeof NavigationService.push>;
 
 beforeEach(() => {
@@ -31,19 +29,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderScreen() {
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TodayArticlesScreen" component={TodayArticlesScreen} />
-    </Stack.Navigator>,
-  );
+function renderToday() {
+  const rendered = renderScreen(TodayArticlesScreen);
   const cubit = rendered.registry.get(TodayArticlesCubit);
   return { cubit, show: (state: TodayArticlesState) => act(() => cubit.emit(state)) };
 }
 
 describe('TodayArticlesScreen', () => {
   it('loads when created and shows a progress ring meanwhile', () => {
-    const { cubit } = renderScreen();
+    const { cubit } = renderToday();
     expect(cubit.getTodayArticles).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
@@ -52,14 +46,14 @@ describe('TodayArticlesScreen', () => {
     ['an empty list', new TodayArticlesCompleted([])],
     ['a failure', new TodayArticlesError()],
   ])('with %s shows no rows and no message', (_, state) => {
-    const { show } = renderScreen();
+    const { show } = renderToday();
     show(state);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('shows a row per author and opens the first article of the one tapped', () => {
-    const { show } = renderScreen();
+    const { show } = renderToday();
     show(
       new TodayArticlesCompleted([
         {
@@ -78,7 +72,7 @@ describe('TodayArticlesScreen', () => {
   });
 
   it('the floating button opens every author over this screen', () => {
-    renderScreen();
+    renderToday();
     fireEvent.press(screen.getByLabelText('Tüm yazarlar'));
     expect(push).toHaveBeenCalledWith('AuthorArticlesScreen');
   });
