@@ -2,13 +2,7 @@ import { CategoryFromJsonService } from '@/data/models/tessar/category/CategoryF
 import { AttachmentFromJsonService } from '@/data/models/tessar/entry_detail/AttachmentFromJsonService';
 import type { EntryDetail } from '@/data/models/tessar/entry_detail/EntryDetail';
 import { FromJsonService } from '@/lib/FromJsonService';
-import {
-  nested,
-  nestedList,
-  optional,
-  optionalObject,
-  validateOnly,
-} from '@/lib/JsonRules';
+import { nested, nestedList, optional, optionalObject, validateOnly } from '@/lib/JsonRules';
 import type { JsonObject } from '@/lib/JsonValue';
 
 export class EntryDetailFromJsonService extends FromJsonService<EntryDetail> {
