@@ -16,6 +16,14 @@ const config = getDefaultConfig(__dirname);
 const settings = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
+// The benchmarks' builds (a blank app, exports) are no part of the app.
+const benchOut = /[/\\]bench[/\\]out[/\\].*/;
+const blockList = config.resolver.blockList;
+config.resolver.blockList = [
+  ...(Array.isArray(blockList) ? blockList : blockList ? [blockList] : []),
+  benchOut,
+];
+
 // Phones: inline requires, so a module runs when first used rather than when the app starts.
 // The web build keeps modules eager: its screens come in chunks of their own, loaded (and run)
 // ahead of their first showing, and the start sequence defers the rest by hand.

@@ -26,7 +26,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { startDemoServer } from '../demo/server';
-import { benchOut, exportWeb, projectRoot, serveStatic } from './webExport';
+import { benchOut, exportWeb, finishAsShipped, projectRoot, serveStatic } from './webExport';
 
 const HOLD_MS = 100;
 const SPLASH_MS = 500;
@@ -279,6 +279,7 @@ async function main(): Promise<void> {
       EXPO_PUBLIC_ORVO_API_URL: apiUrl,
       EXPO_PUBLIC_INFO_DOCUMENT_URL: `${apiUrl}infos/tagv2`,
     });
+    await finishAsShipped(appDist);
   }
   if (!existsSync(join(appDist, 'index.html')) || !existsSync(join(blankDist, 'index.html'))) {
     throw new Error('an export is missing its index.html');

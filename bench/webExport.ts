@@ -41,6 +41,22 @@ export function exportWeb(
   });
 }
 
+/**
+ * What `npm run export:web` does after the export, when the project has it: the service worker
+ * and the manifest. A start-up measured on that export is the start-up that is shipped.
+ */
+export function finishAsShipped(outDir: string): Promise<void> {
+  const script = join(projectRoot, 'scripts', 'build-sw.mjs');
+  if (!existsSync(script)) return Promise.resolve();
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [script, outDir], { cwd: projectRoot, stdio: 'ignore' });
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`build-sw for ${outDir} failed (exit ${code})`)),
+    );
+  });
+}
+
 /** The scripts that the export's page loads before anything runs, in page order. */
 export function initialScripts(distDir: string): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
