@@ -11,7 +11,9 @@ import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRef
 import type { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { useUiContext } from '@/extensions/useUiContext';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { LogoImage } from '@/project/LogoImage';
+import { preloadFirstViewFonts } from '@/splash_screen/preloadFirstViewFonts';
 import { errorText } from '@/lib/errorText';
 
 /** How long the logo stays after the checks. */
@@ -69,6 +71,10 @@ export function SplashScreen() {
   const darkMode = context.read(DarkModeCubit);
   const identity = context.identityRead;
   useEffect(() => {
+    // The configuration is in: the front page's reads, pictures and fonts travel while the
+    // splash waits.
+    HomeStartLoads.start(context.read);
+    preloadFirstViewFonts();
     void startUp(darkMode, identity);
     // Once per start: the holders live as long as the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,6 +4,7 @@ import { ExchangeCompleted, type ExchangeState } from '@/data/holders/exchange/E
 import type { Currency } from '@/data/models/tessar/exchange/Currency';
 import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
 import { useUiContext } from '@/extensions/useUiContext';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { ExchangeItem, type ExchangeItemProps } from '@/features/exchange/ExchangeItem';
 import { useCubitListener, useCubitState } from '@/state/hooks';
 
@@ -51,8 +52,12 @@ export function Exchange() {
   });
   // Declared after the listener, so the listener hears this load's states.
   useEffect(() => {
-    void cubit.getExchange();
+    // Rates the start already loaded turn at once; otherwise the listener starts the turns.
+    if (!HomeStartLoads.isBegun(cubit)) void cubit.getExchange();
+    else if (hasModel(cubit.state)) startTimer();
     return stopTimer;
+    // The timer lives in a ref; a new holder is the only reason to start again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
   if (!hasModel(state) || state.result == null) return null;

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { decorative } from '@/common/accessibilityProps';
 import { PrayerTimesCompleted } from '@/data/holders/prayer_times/PrayerTimesState';
 import { useUiContext } from '@/extensions/useUiContext';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { useCubitListener, useCubitState } from '@/state/hooks';
 
 const grey800 = '#424242';
@@ -20,7 +20,7 @@ export function PrayerTimes() {
   const _getPrayerTimes = (provinceId: number) => void cubit.getPrayerTimes(provinceId);
   useCubitListener(province, _getPrayerTimes);
   useEffect(() => {
-    _getPrayerTimes(province.state);
+    if (!HomeStartLoads.isBegun(cubit)) _getPrayerTimes(province.state);
     // Once when created; later provinces arrive through the listener.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -29,7 +29,6 @@ export function PrayerTimes() {
   return (
     <View style={styles.row}>
       <FontAwesome6
-        {...decorative}
         name="mosque"
         size={context.textTheme.titleLarge.fontSize}
         color={grey800}

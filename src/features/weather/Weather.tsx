@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { WeatherCompleted } from '@/data/holders/weather/WeatherState';
 import { useUiContext } from '@/extensions/useUiContext';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { weatherImages } from '@/features/weather/weatherImages';
 import { weatherPictureName } from '@/features/weather/weatherPictureName';
 import { useCubitListener, useCubitState } from '@/state/hooks';
@@ -18,7 +19,7 @@ export function Weather() {
   const _getWeather = (provinceId: number) => void cubit.getWeather(provinceId);
   useCubitListener(province, _getWeather);
   useEffect(() => {
-    _getWeather(province.state);
+    if (!HomeStartLoads.isBegun(cubit)) _getWeather(province.state);
     // Once when created; later provinces arrive through the listener.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type WatchedHolder, useWatchedReads } from '@/common/ContentNotice';
@@ -28,6 +29,7 @@ import { PostEntries } from '@/features/tessar/post_entries/PostEntries';
 import { StoryTodayArticles } from '@/features/tessar/story_today_articles/StoryTodayArticles';
 import { TopCoverEntries } from '@/features/tessar/top_cover_entries/TopCoverEntries';
 import { DailyPanelRow } from '@/features/orvo/home/DailyPanelRow';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 const _refreshExchange = (context: UiContext) => void context.exchangeRead.getExchange();
@@ -71,6 +73,8 @@ const sectionReadsWithStory: readonly WatchedHolder[] = [
 /** The front page: one scrolling column of sections, refreshed by a pull at its top. */
 export function HomeScreen() {
   const context = useUiContext();
+  // After the sections' own first effects: they have taken over the start's loads.
+  useEffect(() => HomeStartLoads.firstShowingDone(), []);
   const reads = useWatchedReads(
     publisherSettings.isDisableAuthorsStory ? sectionReads : sectionReadsWithStory,
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { PageDotsHolder } from '@/features/tessar/entry_carousel/EntryPageView';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import type { Cubit } from '@/state/Cubit';
 import { useCubitListener } from '@/state/hooks';
 
@@ -11,7 +12,7 @@ import { useCubitListener } from '@/state/hooks';
 export function usePagedSection<S>(entries: Cubit<S>, dots: PageDotsHolder, load: () => void) {
   useCubitListener(entries, () => dots.changeIndex(0));
   useEffect(() => {
-    load();
+    if (!HomeStartLoads.isBegun(entries)) load();
     // Only the first showing loads; later loads come from the home screen's refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

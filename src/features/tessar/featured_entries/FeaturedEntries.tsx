@@ -6,6 +6,7 @@ import {
   FeaturedEntriesLoading,
 } from '@/data/holders/featured_entries/FeaturedEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { FeaturedEntriesCarousel } from '@/features/tessar/featured_entries/FeaturedEntriesCarousel';
 import { useCubitState } from '@/state/hooks';
 
@@ -18,7 +19,7 @@ export function FeaturedEntries() {
   const state = useCubitState(context.featuredEntriesRead);
 
   useEffect(() => {
-    _getFeaturedEntries(context);
+    if (!HomeStartLoads.isBegun(context.featuredEntriesRead)) _getFeaturedEntries(context);
     // Only the first showing loads; later loads come from the home screen's refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -10,6 +10,7 @@ import {
   type PostEntriesState,
 } from '@/data/holders/post_entries/PostEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { useViewActive } from '@/common/useViewActive';
 import { FlickerText } from '@/features/tessar/last_minute/FlickerText';
 import { LastMinuteTicker } from '@/features/tessar/last_minute/LastMinuteTicker';
@@ -40,7 +41,7 @@ export function LastMinute() {
   const running = useViewActive();
 
   useEffect(() => {
-    _getPosts(context);
+    if (!HomeStartLoads.isBegun(context.read(PostEntriesCubit))) _getPosts(context);
     // Only the first showing loads; later loads come from the home screen's refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

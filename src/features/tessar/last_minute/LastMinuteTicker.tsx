@@ -110,31 +110,36 @@ export function LastMinuteTicker({
 
   return (
     <View style={styles.viewport} onLayout={onLayout} testID="last-minute-pages">
-      {width === 0 ? null : (
-        <Animated.View
-          style={[
-            styles.row,
-            { width: width * posts.length, transform: [{ translateX: _pageController }] },
-          ]}
-        >
-          {posts.map((post, index) => {
-            const shown = index === pageIndex || index === previousIndex;
-            return (
-              <View key={index} style={[styles.page, { width }]}>
-                {shown ? (
-                  <LastMinutePage
-                    post={post}
-                    typing={index === pageIndex && running}
-                    typingKey={`${index}-${runs}`}
-                    style={textStyle}
-                    onTyped={onTyped}
-                  />
-                ) : null}
-              </View>
-            );
-          })}
-        </Animated.View>
-      )}
+      {/* In percent until the first layout is measured, so the first title is drawn at once. */}
+      <Animated.View
+        style={[
+          styles.row,
+          {
+            width: width === 0 ? `${100 * posts.length}%` : width * posts.length,
+            transform: [{ translateX: _pageController }],
+          },
+        ]}
+      >
+        {posts.map((post, index) => {
+          const shown = index === pageIndex || index === previousIndex;
+          return (
+            <View
+              key={index}
+              style={[styles.page, { width: width === 0 ? `${100 / posts.length}%` : width }]}
+            >
+              {shown ? (
+                <LastMinutePage
+                  post={post}
+                  typing={index === pageIndex && running}
+                  typingKey={`${index}-${runs}`}
+                  style={textStyle}
+                  onTyped={onTyped}
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </Animated.View>
     </View>
   );
 }

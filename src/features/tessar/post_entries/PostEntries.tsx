@@ -8,6 +8,7 @@ import {
   PostEntriesLoading,
 } from '@/data/holders/post_entries/PostEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { PostEntriesItem } from '@/features/tessar/post_entries/PostEntriesItem';
 import { useCubitState } from '@/state/hooks';
 
@@ -22,7 +23,7 @@ export function PostEntries() {
   const state = useCubitState(context.read(PostEntriesCubit));
 
   useEffect(() => {
-    _getPostEntries(context);
+    if (!HomeStartLoads.isBegun(context.read(PostEntriesCubit))) _getPostEntries(context);
     // Only the first showing loads; later loads come from the home screen's refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

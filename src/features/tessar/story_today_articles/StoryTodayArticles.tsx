@@ -7,6 +7,7 @@ import {
   TodayArticlesLoading,
 } from '@/data/holders/today_articles/TodayArticlesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { StoryTodayArticlesItem } from '@/features/tessar/story_today_articles/StoryTodayArticlesItem';
 import { useCubitState } from '@/state/hooks';
 
@@ -20,7 +21,7 @@ export function StoryTodayArticles() {
   const state = useCubitState(context.todayArticlesRead);
 
   useEffect(() => {
-    _getTodayArticles(context);
+    if (!HomeStartLoads.isBegun(context.todayArticlesRead)) _getTodayArticles(context);
     // Loaded when the strip is created; the home screen's pull loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

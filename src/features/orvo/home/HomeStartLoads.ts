@@ -1,0 +1,103 @@
+import { Image } from 'react-native';
+
+import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
+import { ExchangeCubit } from '@/data/holders/exchange/ExchangeCubit';
+import { FeaturedEntriesCubit } from '@/data/holders/featured_entries/FeaturedEntriesCubit';
+import { PostEntriesCubit } from '@/data/holders/post_entries/PostEntriesCubit';
+import { PrayerTimesCubit } from '@/data/holders/prayer_times/PrayerTimesCubit';
+import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
+import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesCubit';
+import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
+import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
+import { debugLog } from '@/lib/debugLog';
+import { errorText } from '@/lib/errorText';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import type { HolderClass } from '@/state/appRegistry';
+
+type Read = <T>(holderClass: HolderClass<T>) => T;
+
+/** How many pictures of each section the first view shows: a page, a pair, a row of portraits. */
+const picturesInView = new Map<HolderClass<object>, number>([
+  [TodayArticlesCubit, 5],
+  [CoverEntriesCubit, 1],
+  [FeaturedEntriesCubit, 2],
+  [TopCoverEntriesCubit, 1],
+]);
+
+function pictureOf(item: unknown): string | undefined {
+  const record = item as { imageUrl?: unknown; author?: { avatar?: unknown } } | null;
+  const address = record?.imageUrl ?? record?.author?.avatar;
+  return typeof address === 'string' && /^https?:\/\//i.test(address) ? address : undefined;
+}
+
+/** Asks for the pictures of the first view as soon as their addresses are known. */
+function prefetchPictures(state: unknown, count: number): void {
+  const items = (state as { result?: unknown } | null)?.result;
+  if (!Array.isArray(items)) return;
+  for (const item of items.slice(0, count)) {
+    const address = pictureOf(item);
+    if (address === undefined || address === publisherSettings.webSiteBaseUrl) continue;
+    Image.prefetch(address).catch((error: unknown) =>
+      debugLog(`HomeStartLoads.prefetchPictures: ${errorText(error)}`),
+    );
+  }
+}
+
+// Holders whose load the start has begun, until the front page has been shown once.
+const begun = new Set<object>();
+let started = false;
+let firstShowing = false;
+
+/**
+ * The front page's loads, begun by the start as soon as the configuration is in, so that they
+ * travel while the splash screen waits. Each section's first showing then draws the state of
+ * that load instead of starting its own: the services see each of these requests once per
+ * start. Later showings and the refresh load as usual. The pictures of the first view are
+ * asked for as soon as their addresses are in.
+ */
+export const HomeStartLoads = {
+  /** Begins every front-page load once per run, in the order of the page. */
+  start(read: Read): void {
+    if (started) return;
+    started = true;
+    firstShowing = true;
+    const province = read(ProvinceCubit).state;
+    const begin = <T extends object>(holderClass: HolderClass<T>, load: (holder: T) => unknown) => {
+      const holder = read(holderClass);
+      begun.add(holder);
+      const pictures = picturesInView.get(holderClass);
+      void Promise.resolve(load(holder)).then(() => {
+        if (pictures !== undefined)
+          prefetchPictures((holder as { state?: unknown }).state, pictures);
+      });
+    };
+    begin(PostEntriesCubit, (h) => h.getPosts());
+    if (!publisherSettings.isDisableAuthorsStory) {
+      begin(TodayArticlesCubit, (h) => h.getTodayArticles());
+    }
+    begin(CoverEntriesCubit, (h) => h.getCoverEntries());
+    begin(ExchangeCubit, (h) => h.getExchange());
+    begin(WeatherCubit, (h) => h.getWeather(province));
+    begin(PrayerTimesCubit, (h) => h.getPrayerTimes(province));
+    begin(FeaturedEntriesCubit, (h) => h.getFeaturedEntries());
+    begin(TopCoverEntriesCubit, (h) => h.getTopCoverEntries());
+  },
+
+  /** True when a section's first-showing load of this holder is already under way. */
+  isBegun(holder: object): boolean {
+    return firstShowing && begun.has(holder);
+  },
+
+  /** The front page has shown its sections once: from now on they load for themselves. */
+  firstShowingDone(): void {
+    firstShowing = false;
+    begun.clear();
+  },
+
+  /** Tests only: a fresh run. */
+  reset(): void {
+    started = false;
+    firstShowing = false;
+    begun.clear();
+  },
+};
