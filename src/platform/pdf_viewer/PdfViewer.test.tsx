@@ -60,9 +60,13 @@ jest.mock('@/platform/pdf_viewer/PdfPager', () => {
   const { Text: PaperText } =
     jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
   return {
-    PdfPager: ({ document }: { document: { numPages: number } }) => (
-      <PaperText>{`pages: ${document.numPages}`}</PaperText>
-    ),
+    PdfPager: ({
+      document,
+      lastOpenPage,
+    }: {
+      document: { numPages: number };
+      lastOpenPage?: number;
+    }) => <PaperText>{`pages: ${document.numPages}, open to ${lastOpenPage ?? 'all'}`}</PaperText>,
   };
 });
 
@@ -150,7 +154,7 @@ describe('PdfViewer on the web', () => {
   it('shows the loading view, then the pages, and keeps a file that opened', async () => {
     render(<WebPdfViewer {...props()} />);
     expect(screen.getByText('loading')).toBeTruthy();
-    expect(await screen.findByText('pages: 4')).toBeTruthy();
+    expect(await screen.findByText('pages: 4, open to all')).toBeTruthy();
     expect(mockPdf.fetchPdfFile).toHaveBeenCalledWith(url, true, expect.anything());
     expect(mockPdf.getDocument).toHaveBeenCalledWith(
       expect.objectContaining({ isEvalSupported: false }),
@@ -175,6 +179,11 @@ describe('PdfViewer on the web', () => {
     expect(mockPdf.keep).not.toHaveBeenCalled();
   });
 
+  it('hands the last open page to the pages', async () => {
+    render(<WebPdfViewer {...props({ lastOpenPage: 1 })} />);
+    expect(await screen.findByText('pages: 4, open to 1')).toBeTruthy();
+  });
+
   it('fetches nothing for an address that is not http or https', async () => {
     render(<WebPdfViewer {...props({ url: 'file:///etc/passwd' })} />);
     expect(screen.getByText('failed')).toBeTruthy();
@@ -183,7 +192,7 @@ describe('PdfViewer on the web', () => {
 
   it('releases the document when it goes', async () => {
     const { unmount } = render(<WebPdfViewer {...props()} />);
-    await screen.findByText('pages: 4');
+    await screen.findByText('pages: 4, open to all');
     unmount();
     await waitFor(() => expect(mockPdf.destroy).toHaveBeenCalledTimes(1));
   });

@@ -149,6 +149,12 @@ describe('ENewspaperScreen', () => {
     expect(mockViewer.props).toMatchObject({ url: path, cache: true });
   });
 
+  it('opens an address that the service wrote with spaces around it', () => {
+    renderENewspaper();
+    show(new ENewspaperCompleted(`  ${path}\n`, false));
+    expect(mockViewer.props?.url).toBe(path);
+  });
+
   it('makes the viewer anew for every completed state, the same address too', () => {
     renderENewspaper();
     show(new ENewspaperCompleted(path, false));

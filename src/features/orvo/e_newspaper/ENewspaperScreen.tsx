@@ -67,12 +67,13 @@ export function ENewspaperScreen() {
       );
     }
     // Only web addresses reach the viewers; a file, an app asset or inline data is no issue.
-    if (state instanceof ENewspaperCompleted && isWebAddress(state.path)) {
+    const address = state instanceof ENewspaperCompleted ? state.path?.trim() : undefined;
+    if (state instanceof ENewspaperCompleted && isWebAddress(address)) {
       const key = viewerKey(state);
       return state.isArchive ? (
-        <NoCachedPdfViewItem key={key} path={state.path} />
+        <NoCachedPdfViewItem key={key} path={address} />
       ) : (
-        <CachedPdfViewItem key={key} path={state.path} />
+        <CachedPdfViewItem key={key} path={address} />
       );
     }
     if (state instanceof ENewspaperCompleted || state instanceof ENewspaperError) {
