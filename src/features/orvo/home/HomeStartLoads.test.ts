@@ -85,7 +85,7 @@ describe('HomeStartLoads', () => {
 
   it('serves only the first showing of the front page', () => {
     const { read } = fakeHolders();
-    const begun = [
+    const begun: HolderClass<object>[] = [
       PostEntriesCubit,
       TodayArticlesCubit,
       CoverEntriesCubit,
