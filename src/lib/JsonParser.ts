@@ -30,8 +30,8 @@ function isNumberChar(c: number): boolean {
 }
 
 /**
- * Rewrites every real-number literal outside strings (one with a fraction or an exponent) as a
- * tagged string; returns undefined when the text has none, so that plain JSON.parse serves.
+ * Rewrites every whole-valued real literal outside strings (5.0, 1e3) as a tagged string;
+ * returns undefined when the text has none, so that plain JSON.parse serves.
  */
 function tagRealNumbers(text: string): string | undefined {
   let out: string[] | undefined;
@@ -52,7 +52,9 @@ function tagRealNumbers(text: string): string | undefined {
       if (d === 0x2e || d === 0x65 || d === 0x45) real = true;
       end++;
     }
-    if (real) {
+    // A real literal with a fraction (1.5) is no integer as a plain number either; only one
+    // whose value is whole (5.0, 1e3) needs the tag to stay apart from the integer 5.
+    if (real && Number.isInteger(Number(text.slice(i, end)))) {
       out ??= [];
       out.push(text.slice(copied, i), '"', TAG_ESCAPE, text.slice(i, end), '"');
       copied = end;
@@ -64,34 +66,50 @@ function tagRealNumbers(text: string): string | undefined {
   return out.join('');
 }
 
+function toFloat(tagged: string): JsonFloat {
+  const source = tagged.slice(1);
+  if (!JSON_NUMBER.test(source)) throw new SyntaxError(`Bad number in JSON: ${source}`);
+  return new JsonFloat(Number(source), source);
+}
+
+const isTagged = (value: unknown): value is string =>
+  typeof value === 'string' && value.charCodeAt(0) === 0;
+
+/** Turns the tagged strings back into JsonFloat, in place; untouched members are not written. */
+function restoreIn(container: unknown[] | Record<string, unknown>): void {
+  if (Array.isArray(container)) {
+    for (let i = 0; i < container.length; i++) {
+      const value = container[i];
+      if (isTagged(value)) container[i] = toFloat(value);
+      else if (value !== null && typeof value === 'object') restoreIn(value as never);
+    }
+    return;
+  }
+  for (const key in container) {
+    const value = container[key];
+    if (isTagged(value)) container[key] = toFloat(value);
+    else if (value !== null && typeof value === 'object') restoreIn(value as never);
+  }
+}
+
 function restore(value: unknown): JsonValue {
-  if (typeof value === 'string') {
-    if (value.charCodeAt(0) !== 0) return value;
-    const source = value.slice(1);
-    if (!JSON_NUMBER.test(source)) throw new SyntaxError(`Bad number in JSON: ${source}`);
-    return new JsonFloat(Number(source), source);
-  }
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = restore(value[i]);
-    return value as JsonValue[];
-  }
-  if (value !== null && typeof value === 'object') {
-    const object = value as Record<string, unknown>;
-    for (const key in object) object[key] = restore(object[key]);
-    return object as JsonValue;
-  }
+  if (isTagged(value)) return toFloat(value);
+  if (value !== null && typeof value === 'object') restoreIn(value as never);
   return value as JsonValue;
 }
 
 function parseNumber(source: string): number | JsonFloat {
-  return /^-?\d+$/.test(source) ? Number(source) : new JsonFloat(Number(source), source);
+  const value = Number(source);
+  return /^-?\d+$/.test(source) || !Number.isInteger(value) ? value : new JsonFloat(value, source);
 }
 
 /**
- * Parses JSON text, keeping integers as numbers and real literals (5.0, 1e3) as JsonFloat, so
- * that the mappers can refuse 5.0 where an integer is required. Throws on text that is not JSON.
- * Most answers have no real number and take plain JSON.parse; the others are tagged and parsed
- * natively too, with the exact but slower parser only when a text could clash with the tag.
+ * Parses JSON text, keeping integers as numbers and whole-valued real literals (5.0, 1e3) as
+ * JsonFloat, so that the mappers can refuse 5.0 where an integer is required; other real
+ * literals (1.5) are plain numbers, which no integer rule takes either. Throws on text that is
+ * not JSON. Most answers have no whole-valued real and take plain JSON.parse; the others are
+ * tagged and parsed natively too, with the exact but slower parser only when a text could
+ * clash with the tag.
  */
 export function parseJson(text: string): JsonValue {
   const tagged = tagRealNumbers(text);

@@ -31,12 +31,15 @@ describe('optional and required values', () => {
     ['{"v":5}', 'string', fails, fails],
     ['{"v":5}', 'integer', 5, 5],
     ['{"v":5.0}', 'integer', fails, fails],
+    ['{"v":1e3}', 'integer', fails, fails],
+    ['{"v":5.5}', 'integer', fails, fails],
     ['{"v":"5"}', 'integer', fails, fails],
     ['{"v":-0}', 'integer', -0, -0],
     ['{"v":true}', 'boolean', true, true],
     ['{"v":"true"}', 'boolean', fails, fails],
     ['{"v":49.9}', 'double', 49.9, 49.9],
     ['{"v":3}', 'double', 3, 3],
+    ['{"v":3.0}', 'double', 3, 3],
     ['{"v":"3.1"}', 'double', fails, fails],
   ])('%s as %s: optional %p, required %p', (text, kind, asOptional, asRequired) => {
     const run = (rule: typeof optional) => {

@@ -18,23 +18,24 @@ export interface JsonKinds {
 }
 export type JsonKind = keyof JsonKinds;
 
-function convert<K extends JsonKind>(value: JsonValue, kind: K, key: string): JsonKinds[K] {
-  switch (kind) {
-    case 'string':
-      if (typeof value === 'string') return value as JsonKinds[K];
-      break;
-    case 'boolean':
-      if (typeof value === 'boolean') return value as JsonKinds[K];
-      break;
-    case 'integer':
-      if (typeof value === 'number' && Number.isInteger(value)) return value as JsonKinds[K];
-      break;
-    case 'double':
-      if (typeof value === 'number') return value as JsonKinds[K];
-      if (value instanceof JsonFloat) return value.value as JsonKinds[K];
-      break;
-  }
+function wrongType(key: string, kind: JsonKind): never {
   throw new MappingError(`"${key}" is not of type ${kind}`);
+}
+
+// The mappers run for every member of every answer: plain comparisons, no lookup tables.
+function convert<K extends JsonKind>(value: JsonValue, kind: K, key: string): JsonKinds[K] {
+  if (kind === 'string') {
+    if (typeof value === 'string') return value as JsonKinds[K];
+  } else if (kind === 'integer') {
+    if (typeof value === 'number' && Number.isInteger(value)) return value as JsonKinds[K];
+  } else if (kind === 'boolean') {
+    if (typeof value === 'boolean') return value as JsonKinds[K];
+  } else if (typeof value === 'number') {
+    return value as JsonKinds[K];
+  } else if (value instanceof JsonFloat) {
+    return value.value as JsonKinds[K];
+  }
+  return wrongType(key, kind);
 }
 
 /** Rule 1: absent or null gives undefined; otherwise the member must have the type. */
@@ -84,7 +85,8 @@ export function nestedList<T>(json: JsonObject, key: string, mapper: FromJsonSer
   const result: T[] = [];
   if (value === undefined || value === null) return result;
   if (!Array.isArray(value)) throw new MappingError(`"${key}" is not an array`);
-  for (const element of value) {
+  for (let i = 0; i < value.length; i++) {
+    const element = value[i];
     if (!isJsonObject(element)) throw new MappingError(`an element of "${key}" is not an object`);
     result.push(mapper.fromJson(element));
   }

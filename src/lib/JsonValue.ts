@@ -1,4 +1,7 @@
-/** A JSON real-number literal (one with a fraction or an exponent), kept apart from integers. */
+/**
+ * A JSON real-number literal whose value is whole (5.0, 1e3), kept apart from the integer of the
+ * same value. Other real literals (1.5) are plain numbers: no integer rule takes them anyway.
+ */
 export class JsonFloat {
   constructor(
     readonly value: number,

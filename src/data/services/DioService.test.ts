@@ -136,7 +136,7 @@ describe('DioService requests', () => {
 
   it.each<[string, unknown, string | undefined, unknown]>([
     ['a null payload', { data: null }, 'data', undefined],
-    ['a value without mapper', { data: { n: 1.5 } }, 'data:n', new JsonFloat(1.5, '1.5')],
+    ['a value without mapper', '{"data":{"n":2.0}}', 'data:n', new JsonFloat(2, '2.0')],
     ['an empty body', '', undefined, undefined],
   ])('getSingle: %s', async (_label, body, key, expected) => {
     answer(200, body);
