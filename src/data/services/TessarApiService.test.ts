@@ -11,9 +11,7 @@ import { ArticleFromJsonService } from '@/data/models/tessar/article/ArticleFrom
 import { AuthorFromJsonService } from '@/data/models/tessar/author/AuthorFromJsonService';
 import { CategoryFromJsonService } from '@/data/models/tessar/category/CategoryFromJsonService';
 import { CommentFromJsonService } from '@/data/models/tessar/comment/CommentFromJsonService';
-import { CoverEntryFromJsonService } from '@/data/models/tessar/cover/CoverEntryFromJsonService';
-import { FeaturedEntryFromJsonService } from '@/data/models/tessar/cover/FeaturedEntryFromJsonService';
-import { TopCoverEntryFromJsonService } from '@/data/models/tessar/cover/TopCoverEntryFromJsonService';
+import { SectionItemFromJsonService } from '@/data/models/tessar/cover/SectionItemFromJsonService';
 import { EntryFromJsonService } from '@/data/models/tessar/entry/EntryFromJsonService';
 import { EntryDetailFromJsonService } from '@/data/models/tessar/entry_detail/EntryDetailFromJsonService';
 import { ExchangeModelFromJsonService } from '@/data/models/tessar/exchange/ExchangeModelFromJsonService';
@@ -148,21 +146,21 @@ const operations: Operation[] = [
     (s, e, r) => s.getTopCoverEntries(e, r),
     () => 'sections/top_cover',
     'data:entries',
-    new TopCoverEntryFromJsonService(),
+    new SectionItemFromJsonService(),
   ],
   [
     'getCoverEntries',
     (s, e, r) => s.getCoverEntries(e, r),
     () => 'sections/cover',
     'data:entries',
-    new CoverEntryFromJsonService(),
+    new SectionItemFromJsonService(),
   ],
   [
     'getFeaturedEntries',
     (s, e, r) => s.getFeaturedEntries(e, r),
     () => 'sections/featured',
     'data:entries',
-    new FeaturedEntryFromJsonService(),
+    new SectionItemFromJsonService(),
   ],
   [
     'getPosts',

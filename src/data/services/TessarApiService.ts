@@ -10,12 +10,12 @@ import type { Comment } from '@/data/models/tessar/comment/Comment';
 import { CommentFromJsonService } from '@/data/models/tessar/comment/CommentFromJsonService';
 import { localDateText } from '@/data/models/tessar/common/localDateText';
 import { pathId } from '@/data/models/tessar/common/pathId';
-import type { CoverEntry } from '@/data/models/tessar/cover/CoverEntry';
-import { CoverEntryFromJsonService } from '@/data/models/tessar/cover/CoverEntryFromJsonService';
-import type { FeaturedEntry } from '@/data/models/tessar/cover/FeaturedEntry';
-import { FeaturedEntryFromJsonService } from '@/data/models/tessar/cover/FeaturedEntryFromJsonService';
-import type { TopCoverEntry } from '@/data/models/tessar/cover/TopCoverEntry';
-import { TopCoverEntryFromJsonService } from '@/data/models/tessar/cover/TopCoverEntryFromJsonService';
+import type {
+  CoverEntry,
+  FeaturedEntry,
+  TopCoverEntry,
+} from '@/data/models/tessar/cover/SectionItem';
+import { SectionItemFromJsonService } from '@/data/models/tessar/cover/SectionItemFromJsonService';
 import type { Entry } from '@/data/models/tessar/entry/Entry';
 import { EntryFromJsonService } from '@/data/models/tessar/entry/EntryFromJsonService';
 import type { EntryDetail } from '@/data/models/tessar/entry_detail/EntryDetail';
@@ -71,21 +71,21 @@ export class TessarApiService {
     onError: TessarErrorCallback,
     onResult: TessarListCallback<TopCoverEntry>,
   ): Promise<void> {
-    return this._list(onError, new TopCoverEntryFromJsonService(), 'sections/top_cover', onResult);
+    return this._list(onError, new SectionItemFromJsonService(), 'sections/top_cover', onResult);
   }
 
   getCoverEntries(
     onError: TessarErrorCallback,
     onResult: TessarListCallback<CoverEntry>,
   ): Promise<void> {
-    return this._list(onError, new CoverEntryFromJsonService(), 'sections/cover', onResult);
+    return this._list(onError, new SectionItemFromJsonService(), 'sections/cover', onResult);
   }
 
   getFeaturedEntries(
     onError: TessarErrorCallback,
     onResult: TessarListCallback<FeaturedEntry>,
   ): Promise<void> {
-    return this._list(onError, new FeaturedEntryFromJsonService(), 'sections/featured', onResult);
+    return this._list(onError, new SectionItemFromJsonService(), 'sections/featured', onResult);
   }
 
   getPosts(onError: TessarErrorCallback, onResult: TessarListCallback<Entry>): Promise<void> {

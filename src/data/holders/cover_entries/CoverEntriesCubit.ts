@@ -1,4 +1,4 @@
-import type { CoverEntry } from '@/data/models/tessar/cover/CoverEntry';
+import type { CoverEntry } from '@/data/models/tessar/cover/SectionItem';
 import { CoverEntryViewModel } from '@/data/models/tessar/cover/CoverEntryViewModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import {

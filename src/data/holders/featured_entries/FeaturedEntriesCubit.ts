@@ -1,4 +1,4 @@
-import type { FeaturedEntry } from '@/data/models/tessar/cover/FeaturedEntry';
+import type { FeaturedEntry } from '@/data/models/tessar/cover/SectionItem';
 import { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import {

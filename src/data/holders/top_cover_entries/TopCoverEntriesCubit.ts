@@ -1,4 +1,4 @@
-import type { TopCoverEntry } from '@/data/models/tessar/cover/TopCoverEntry';
+import type { TopCoverEntry } from '@/data/models/tessar/cover/SectionItem';
 import { TopCoverEntryViewModel } from '@/data/models/tessar/cover/TopCoverEntryViewModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import {

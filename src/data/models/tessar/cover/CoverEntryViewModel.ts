@@ -1,4 +1,4 @@
-import type { CoverEntry } from '@/data/models/tessar/cover/CoverEntry';
+import type { CoverEntry } from '@/data/models/tessar/cover/SectionItem';
 import { CoverPageViewModel } from '@/data/models/tessar/cover/CoverPageViewModel';
 
 /** A page of the cover carousel. */

@@ -1,5 +1,5 @@
 import { AppService } from '@/app_service/AppService';
-import type { FeaturedEntry } from '@/data/models/tessar/cover/FeaturedEntry';
+import type { FeaturedEntry } from '@/data/models/tessar/cover/SectionItem';
 
 /** A page of the featured carousel. */
 export class FeaturedEntryViewModel {

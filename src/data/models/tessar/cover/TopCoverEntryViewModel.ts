@@ -1,5 +1,5 @@
 import { CoverPageViewModel } from '@/data/models/tessar/cover/CoverPageViewModel';
-import type { TopCoverEntry } from '@/data/models/tessar/cover/TopCoverEntry';
+import type { TopCoverEntry } from '@/data/models/tessar/cover/SectionItem';
 
 /** A page of the top cover carousel. */
 export class TopCoverEntryViewModel extends CoverPageViewModel {

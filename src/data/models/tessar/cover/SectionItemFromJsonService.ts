@@ -1,10 +1,11 @@
-import type { FeaturedEntry } from '@/data/models/tessar/cover/FeaturedEntry';
+import type { SectionItem } from '@/data/models/tessar/cover/SectionItem';
 import { FromJsonService } from '@/lib/FromJsonService';
 import { optional } from '@/lib/JsonRules';
 import type { JsonObject } from '@/lib/JsonValue';
 
-export class FeaturedEntryFromJsonService extends FromJsonService<FeaturedEntry> {
-  override fromJson(json: JsonObject): FeaturedEntry {
+/** Maps an item of any of the three headline sections. */
+export class SectionItemFromJsonService extends FromJsonService<SectionItem> {
+  override fromJson(json: JsonObject): SectionItem {
     const srcId = optional(json, 'src_id', 'integer');
     const srcType = optional(json, 'src_type', 'string');
     const title = optional(json, 'title', 'string');
@@ -15,3 +16,8 @@ export class FeaturedEntryFromJsonService extends FromJsonService<FeaturedEntry>
     return { srcId, srcType, title, description, url, createdAt, image };
   }
 }
+
+// The sections' own names for the one mapper.
+export class CoverEntryFromJsonService extends SectionItemFromJsonService {}
+export class FeaturedEntryFromJsonService extends SectionItemFromJsonService {}
+export class TopCoverEntryFromJsonService extends SectionItemFromJsonService {}

@@ -1,16 +1,17 @@
 import { describe, expect, it } from '@jest/globals';
-import { CoverEntryFromJsonService } from '@/data/models/tessar/cover/CoverEntryFromJsonService';
-import { FeaturedEntryFromJsonService } from '@/data/models/tessar/cover/FeaturedEntryFromJsonService';
-import { TopCoverEntryFromJsonService } from '@/data/models/tessar/cover/TopCoverEntryFromJsonService';
+
+import {
+  CoverEntryFromJsonService,
+  FeaturedEntryFromJsonService,
+  SectionItemFromJsonService,
+  TopCoverEntryFromJsonService,
+} from '@/data/models/tessar/cover/SectionItemFromJsonService';
 import { MappingError } from '@/lib/JsonRules';
 import { parseJson } from '@/lib/JsonParser';
 import type { JsonObject } from '@/lib/JsonValue';
 
-describe.each([
-  ['CoverEntryFromJsonService', new CoverEntryFromJsonService()],
-  ['TopCoverEntryFromJsonService', new TopCoverEntryFromJsonService()],
-  ['FeaturedEntryFromJsonService', new FeaturedEntryFromJsonService()],
-])('%s', (_name, mapper) => {
+describe('SectionItemFromJsonService', () => {
+  const mapper = new SectionItemFromJsonService();
   const map = (text: string) => mapper.fromJson(parseJson(text) as JsonObject);
 
   it('maps every field, whatever the source type', () => {
@@ -40,5 +41,13 @@ describe.each([
     ['created_at as a boolean', '{"created_at": false}'],
   ])('fails on %s', (_case, text) => {
     expect(() => map(text)).toThrow(MappingError);
+  });
+
+  it.each([
+    ['CoverEntryFromJsonService', CoverEntryFromJsonService],
+    ['FeaturedEntryFromJsonService', FeaturedEntryFromJsonService],
+    ['TopCoverEntryFromJsonService', TopCoverEntryFromJsonService],
+  ])('is also %s', (_name, alias) => {
+    expect(new alias().fromJson(parseJson('{"src_id": 3}') as JsonObject)).toEqual({ srcId: 3 });
   });
 });
