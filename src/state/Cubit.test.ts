@@ -1,5 +1,6 @@
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
-import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
+import { Cubit } from '@/state/Cubit';
 
 class Loading {}
 class Completed {
@@ -11,7 +12,7 @@ type State = Loading | Completed | Failed | 'initial';
 type Pending = { onError: ErrorCallback; onResult: (r?: string[]) => void; done: () => void };
 
 /** A holder whose requests the test answers by hand, in any order. */
-class TestCubit extends Cubit<State> {
+class TestCubit extends FormCubit<State> {
   pending: Pending[] = [];
 
   constructor() {
@@ -171,7 +172,7 @@ describe('Cubit', () => {
     });
   });
   describe('a request that throws instead of reporting', () => {
-    class ThrowingCubit extends Cubit<State> {
+    class ThrowingCubit extends FormCubit<State> {
       constructor() {
         super('initial');
       }

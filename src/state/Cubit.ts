@@ -1,13 +1,13 @@
 import { debugLog } from '@/lib/debugLog';
-import { ErrorMessageService } from '@/common/ErrorMessageService';
-import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { errorText } from '@/lib/errorText';
 
 export type Listener<S> = (state: S) => void;
 
-/** The two callbacks a form hands to a submit method: a Turkish message, and success. */
-export type MessageCallback = (message: string) => void;
-export type SuccessCallback = () => void;
+/**
+ * What a load's request calls on failure. The clients pass details of an HTTP error; a load
+ * needs none of them.
+ */
+export type LoadErrorCallback = (details?: unknown) => void;
 
 /**
  * One current state, delivered to listeners in subscription order. A state identical to the
@@ -65,7 +65,7 @@ export class Cubit<S> {
    */
   protected async runLoad<R>(options: {
     loading: () => S;
-    request: (onError: ErrorCallback, onResult: (result: R) => void) => Promise<void>;
+    request: (onError: LoadErrorCallback, onResult: (result: R) => void) => Promise<void>;
     completed: (result: R) => S;
     error: () => S;
   }): Promise<void> {
@@ -86,61 +86,5 @@ export class Cubit<S> {
       debugLog(`Cubit.runLoad: ${errorText(error)}`);
       if (!reported) fail();
     }
-  }
-
-  /**
-   * The submit pattern of form holders. An HTTP error becomes the message of
-   * ErrorMessageService; a success without a result becomes `noResultText`; a result runs the
-   * side effects (storing tokens, say) before Completed and the success callback.
-   */
-  protected async runSubmit<R>(options: {
-    loading: () => S;
-    request: (onError: ErrorCallback, onResult: (result?: R) => void) => Promise<void>;
-    completed: () => S;
-    error: () => S;
-    noResultText: string;
-    onMessage: MessageCallback;
-    onSuccess: SuccessCallback;
-    sideEffects?: (result: R) => Promise<void> | void;
-  }): Promise<void> {
-    this.emit(options.loading());
-    let reported = false;
-    const fail = (message: string) => {
-      reported = true;
-      this.emit(options.error());
-      options.onMessage(message);
-    };
-    let done: Promise<void> = Promise.resolve();
-    try {
-      await options.request(
-        (args) => {
-          const dioError: HttpError | undefined = args?.dioError;
-          fail(ErrorMessageService.createMessage(dioError));
-        },
-        (result) => {
-          reported = true;
-          if (result === undefined || result === null) {
-            fail(options.noResultText);
-            return;
-          }
-          done = (async () => {
-            try {
-              await options.sideEffects?.(result);
-            } catch (error) {
-              // Tokens that cannot be stored: the reader is not signed in, so this is no success.
-              debugLog(`Cubit.runSubmit: ${errorText(error)}`);
-              fail(ErrorMessageService.defaultMessage);
-              return;
-            }
-            this.emit(options.completed());
-            options.onSuccess();
-          })();
-        },
-      );
-    } catch (error) {
-      debugLog(`Cubit.runSubmit: ${errorText(error)}`);
-      if (!reported) fail(ErrorMessageService.defaultMessage);
-    }
-    await done;
   }
 }

@@ -12,10 +12,10 @@ import { TokenAnswerService } from '@/data/holders/login/TokenAnswerService';
 import { UserChangePasswordModel } from '@/data/models/orvo/user_profile/UserChangePasswordModel';
 import type { UserChangePasswordResponseModel } from '@/data/models/orvo/user_profile/UserChangePasswordResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 
 /** The password change form; passwords are sent as typed, and the answer's tokens are stored. */
-export class ChangeUserPasswordCubit extends Cubit<ChangeUserPasswordState> {
+export class ChangeUserPasswordCubit extends FormCubit<ChangeUserPasswordState> {
   currentPassword?: string;
   newPassword?: string;
 

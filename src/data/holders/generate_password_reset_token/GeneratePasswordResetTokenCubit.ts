@@ -8,10 +8,10 @@ import {
 } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
 import { GeneratePasswordResetTokenModel } from '@/data/models/orvo/users/GeneratePasswordResetTokenModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 
 /** The password reset form: the e-mail address the link goes to. */
-export class GeneratePasswordResetTokenCubit extends Cubit<GeneratePasswordResetTokenState> {
+export class GeneratePasswordResetTokenCubit extends FormCubit<GeneratePasswordResetTokenState> {
   email?: string;
 
   constructor() {

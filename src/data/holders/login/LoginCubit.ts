@@ -11,10 +11,10 @@ import {
 import { LoginModel } from '@/data/models/orvo/auth/LoginModel';
 import type { LoginResponseModel } from '@/data/models/orvo/auth/LoginResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 
 /** The sign-in form: its two fields, written by the form when it is saved. */
-export class LoginCubit extends Cubit<LoginState> {
+export class LoginCubit extends FormCubit<LoginState> {
   userNameOrEmail?: string;
   password?: string;
 

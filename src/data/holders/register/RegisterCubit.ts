@@ -11,10 +11,10 @@ import {
 import { RegisterModel } from '@/data/models/orvo/auth/RegisterModel';
 import type { RegisterResponseModel } from '@/data/models/orvo/auth/RegisterResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 
 /** The registration form's fields; the agreement flag mirrors the check box shown. */
-export class RegisterCubit extends Cubit<RegisterState> {
+export class RegisterCubit extends FormCubit<RegisterState> {
   static readonly agreementMessage = 'Kullanıcı ve Gizlilik Sözleşmesini kabul etmeniz gerekiyor';
 
   firstName?: string;

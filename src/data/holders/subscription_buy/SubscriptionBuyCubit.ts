@@ -11,7 +11,7 @@ import {
 import { SubscriptionBuyModel } from '@/data/models/orvo/products/SubscriptionBuyModel';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 
 /** A subscription's end as a time value; `none` without a subscription, `unknown` on failure. */
 type SubscriptionEnd =
@@ -51,7 +51,7 @@ function hasGrown(before: SubscriptionEnd, after: SubscriptionEnd): boolean {
  * of the form shown (a new form calls `resetControls`). The card number and the security code
  * are dropped as soon as the purchase request has ended, whatever its outcome.
  */
-export class SubscriptionBuyCubit extends Cubit<SubscriptionBuyState> {
+export class SubscriptionBuyCubit extends FormCubit<SubscriptionBuyState> {
   static readonly agreementMessage = 'Kullanıcı ve Gizlilik Sözleşmesini kabul etmeniz gerekiyor';
   static readonly termsMessage = 'İade ve İptal Şartlarını kabul etmeniz gerekiyor';
 

@@ -12,10 +12,10 @@ import {
 import { ProfileUpdateModel } from '@/data/models/orvo/user_profile/ProfileUpdateModel';
 import type { ProfileUpdateResponseModel } from '@/data/models/orvo/user_profile/ProfileUpdateResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit, type MessageCallback, type SuccessCallback } from '@/state/Cubit';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 
 /** The profile update form; the answer's tokens replace the stored pair. */
-export class UserProfileUpdateCubit extends Cubit<UserProfileUpdateState> {
+export class UserProfileUpdateCubit extends FormCubit<UserProfileUpdateState> {
   userName?: string;
   email?: string;
   phoneNumber?: string;

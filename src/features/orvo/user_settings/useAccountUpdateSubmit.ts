@@ -4,7 +4,7 @@ import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService
 import type { FormController } from '@/common/FormController';
 import { useShownRef } from '@/common/useShownRef';
 import { useUiContext } from '@/extensions/useUiContext';
-import type { MessageCallback, SuccessCallback } from '@/state/Cubit';
+import type { MessageCallback, SuccessCallback } from '@/data/holders/FormCubit';
 
 export interface AccountUpdateSubmitOptions {
   form: FormController;
