@@ -17,7 +17,7 @@ import { useUiContext } from '@/extensions/useUiContext';
 import { linkOpening } from '@/platform/link_opening/openLink';
 import { LogoImage } from '@/project/LogoImage';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
-import { platformSetting } from '@/project/PlatformSetting';
+import { subscriptionFeaturesDisabled } from '@/project/PlatformSetting';
 import { useCubitState } from '@/state/hooks';
 
 /** The drawer lists the largest categories first; "Tüm Kategoriler" lifts the limit. */
@@ -26,15 +26,6 @@ const TOP_CATEGORY_COUNT = 5;
 const facebookIcon = require('../../assets/icons/facebook_icon.png') as ImageSourcePropType;
 const instagramIcon = require('../../assets/icons/instagram_icon.png') as ImageSourcePropType;
 const twitterIcon = require('../../assets/icons/twitter_icon.png') as ImageSourcePropType;
-
-function subscriptionFeaturesDisabled(): boolean {
-  try {
-    return platformSetting.isDisableSubscriptionFeatures;
-  } catch {
-    // Read before start-up set it: offer nothing that needs an account.
-    return true;
-  }
-}
 
 /** The main screens' side menu: the logo, social links, categories and the app's pages. */
 export function DefaultDrawer() {

@@ -15,3 +15,15 @@ export class PlatformSetting {
 }
 
 export const platformSetting = new PlatformSetting();
+
+/**
+ * Whether this build offers no subscription features. Read before start-up set it, the answer
+ * is yes: a view then offers nothing that needs an account.
+ */
+export function subscriptionFeaturesDisabled(): boolean {
+  try {
+    return platformSetting.isDisableSubscriptionFeatures;
+  } catch {
+    return true;
+  }
+}

@@ -8,17 +8,8 @@ import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { type TextSize, TextSizeCubit, textSizes } from '@/data/holders/text_size/TextSizeCubit';
 import { useUiContext } from '@/extensions/useUiContext';
 import { UserSettings } from '@/features/orvo/user_settings/UserSettings';
-import { platformSetting } from '@/project/PlatformSetting';
+import { subscriptionFeaturesDisabled } from '@/project/PlatformSetting';
 import { useCubit, useCubitState } from '@/state/hooks';
-
-function subscriptionFeaturesDisabled(): boolean {
-  try {
-    return platformSetting.isDisableSubscriptionFeatures;
-  } catch {
-    // Read before start-up set it: offer nothing that needs an account.
-    return true;
-  }
-}
 
 /** The dark-mode switch, and the account settings of a signed-in reader. */
 export function SettingsScreen() {

@@ -15,7 +15,7 @@ import { openAfterSignIn } from '@/features/orvo/auth/openAfterSignIn';
 import { PhoneNumberTextFormField } from '@/features/orvo/auth/PhoneNumberTextFormField';
 import { SubmitButton } from '@/features/orvo/auth/SubmitButton';
 import { UserAndConfidentialityAgreementCheckBox } from '@/features/orvo/auth/UserAndConfidentialityAgreementCheckBox';
-import { platformSetting } from '@/project/PlatformSetting';
+import { subscriptionFeaturesDisabled } from '@/project/PlatformSetting';
 import { useCubitState } from '@/state/hooks';
 
 const firstNameValidator = requiredText('İsim boş bırakılamaz');
@@ -35,15 +35,6 @@ type RegisterFields = Partial<
 /** The holder keeps the fields between visits; the form writes them when it is saved. */
 function saveFields(cubit: RegisterCubit, fields: RegisterFields): void {
   Object.assign(cubit, fields);
-}
-
-function subscriptionFeaturesDisabled(): boolean {
-  try {
-    return platformSetting.isDisableSubscriptionFeatures;
-  } catch {
-    // Read before start-up set it: ask no more than a build without subscriptions would.
-    return true;
-  }
 }
 
 /** A new account; it is signed in at once. The agreement must be ticked in this very form. */
