@@ -7,6 +7,7 @@ import {
   type Point,
   swipeAcross,
   touchDoubleTap,
+  touchDragVertical,
   touchPinch,
   touchScreen,
   touchSwipe,
@@ -467,6 +468,10 @@ test.describe('zooming a page by touch', () => {
     await openENewspaper(page);
     await expect(drawnPage(page, 1)).toBeVisible();
     await swipeAcross(page, viewer(page), { fraction: 0.3, durationMs: 800 });
+    await expect(drawnPage(page, 1)).toBeInViewport({ ratio: 0.95 });
+    await expect(page.getByLabel('Sayfa 1 / 4')).toBeVisible();
+    // An upward drag turns nothing.
+    await touchDragVertical(page, viewer(page), -250);
     await expect(drawnPage(page, 1)).toBeInViewport({ ratio: 0.95 });
     await expect(page.getByLabel('Sayfa 1 / 4')).toBeVisible();
 
