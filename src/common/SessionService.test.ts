@@ -18,6 +18,8 @@ import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
+import { appSessionSeam } from '@/appSessionSeam';
+import { setSessionSeam } from '@/data/services/SessionSeam';
 import { setAppRegistry } from '@/state/appRegistry';
 import { memoryStore as mockStore, memoryStoreFaults } from '@/test_utils/memorySecureStorage';
 
@@ -46,6 +48,7 @@ beforeEach(() => {
   jest.mocked(ScaffoldMessengerService.showSnackbar).mockClear();
   identity = new IdentityCubit();
   setAppRegistry({ get: <T>() => identity as T });
+  setSessionSeam(appSessionSeam);
 });
 
 /** A publisher request of the signed-in reader, with what reached its callbacks. */

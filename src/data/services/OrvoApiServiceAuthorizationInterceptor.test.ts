@@ -28,6 +28,8 @@ import { ToJsonService } from '@/lib/ToJsonService';
 import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
 import { buildSettings } from '@/project/buildSettings';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { appSessionSeam } from '@/appSessionSeam';
+import { setSessionSeam } from '@/data/services/SessionSeam';
 import { setAppRegistry } from '@/state/appRegistry';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
@@ -105,6 +107,7 @@ beforeAll(async () => {
   (buildSettings as { commentApiToken: string }).commentApiToken =
     '0123456789abcdef0123456789abcdef';
   setAppRegistry({ get: <T>() => identity as T });
+  setSessionSeam(appSessionSeam);
 });
 afterAll(() => server.close());
 

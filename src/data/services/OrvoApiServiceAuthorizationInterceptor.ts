@@ -1,21 +1,18 @@
 import { debugLog } from '@/lib/debugLog';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { SessionService } from '@/common/SessionService';
-import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
 import type { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { sendHttpRequest } from '@/data/services/HttpTransport';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/RequestHook';
+import { getSessionSeam } from '@/data/services/SessionSeam';
 import {
   TokenRefreshCoordinator,
   type RefreshOutcome,
   type SentWith,
 } from '@/data/services/TokenRefreshCoordinator';
-import { NavigationService } from '@/app_service/NavigationService';
-import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
-import { getAppRegistry } from '@/state/appRegistry';
 
 /** The one operation the hook needs of the publisher API client. */
 export interface TokenRefreshClient {
@@ -25,8 +22,6 @@ export interface TokenRefreshClient {
     options: { error: ErrorCallback },
   ): Promise<void>;
 }
-
-export const sessionExpiredMessage = 'Oturum süreniz doldu';
 
 /** Where a 401 is the server's verdict on what was sent, never on an expired session. */
 const sessionlessPaths = new Set([
@@ -130,12 +125,7 @@ export class OrvoApiServiceAuthorizationInterceptor implements RequestHook {
     if (OrvoApiServiceAuthorizationInterceptor._reportedSession === session) return;
     OrvoApiServiceAuthorizationInterceptor._reportedSession = session;
     try {
-      ScaffoldMessengerService.showSnackbar(sessionExpiredMessage);
-      if (NavigationService.isAvailable) {
-        const identity = getAppRegistry()?.get(IdentityCubit) ?? new IdentityCubit();
-        void identity.logout();
-        NavigationService.navigateAuthScreen(false, true, false);
-      }
+      getSessionSeam()?.endExpiredSignIn();
     } catch (failure) {
       debugLog(
         `OrvoApiServiceAuthorizationInterceptor: ending the sign-in failed: ${String((failure as Error)?.message ?? failure)}`,
