@@ -17,6 +17,9 @@ jest.mock('@/AppStartGate', () => ({
   AppStartGate: Object.assign(() => null, { open: jest.fn(() => mockSteps.push('open')) }),
 }));
 jest.mock('@/project/setPublisherSettings', () => ({ setPublisherSettings: jest.fn() }));
+jest.mock('@/app_service/screens', () => ({
+  screens: { HomeScreen: { preload: jest.fn(async () => mockSteps.push('preload home')) } },
+}));
 jest.mock('@/platform/push/PushNotifications', () => ({
   pushNotifications: {
     setAppId: jest.fn(() => mockSteps.push('setAppId')),
@@ -47,8 +50,9 @@ describe('main', () => {
   it('registers a root at once, opens the app root after the settings, then registers push', async () => {
     configure('app-id');
     await main();
-    await Promise.resolve();
-    expect(mockSteps).toEqual(['register', 'settings', 'open', 'setAppId']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The front page's code comes after the splash is drawn.
+    expect(mockSteps).toEqual(['register', 'settings', 'open', 'setAppId', 'preload home']);
     expect(registerRootComponent).toHaveBeenCalledWith(AppStartGate);
     expect(AppStartGate.open).toHaveBeenCalledWith(MyApp);
     expect(platformSetting.isDisableSubscriptionFeatures).toBe(true);

@@ -31,17 +31,25 @@ function nextTask(): Promise<void> {
 }
 
 /**
- * The app root with everything it imports, which is most of the app, and the front page's
- * code, which comes in a chunk of its own on the web. Required here rather than imported, so
- * that this code runs while the configuration request travels, not before it leaves.
+ * The app root with everything it imports, which is most of the app. Required here rather than
+ * imported, so that this code runs while the configuration request travels, not before it
+ * leaves.
  */
 function loadApp(): ComponentType {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { MyApp } = require('@/MyApp') as typeof import('@/MyApp');
-  const { screens } = require('@/app_service/screens') as typeof import('@/app_service/screens');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  void screens.HomeScreen.preload();
-  return MyApp;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/MyApp') as typeof import('@/MyApp')).MyApp;
+}
+
+/**
+ * The front page's code (a chunk of its own on the web), fetched and run while the splash
+ * waits: after the splash has been drawn, so that it does not hold the splash up.
+ */
+function preloadFrontPage(): void {
+  setTimeout(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { screens } = require('@/app_service/screens') as typeof import('@/app_service/screens');
+    void screens.HomeScreen.preload();
+  }, 0);
 }
 
 /**
@@ -59,5 +67,6 @@ export async function main(): Promise<void> {
   await settings;
   setPlatformSetting();
   AppStartGate.open(app);
+  preloadFrontPage();
   registerPush();
 }
