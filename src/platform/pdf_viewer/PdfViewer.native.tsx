@@ -1,10 +1,13 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf, { type PdfRef } from 'react-native-pdf';
 
 import { debugLog } from '@/lib/debugLog';
 import { linkOpening } from '@/platform/link_opening/openLink';
-import { keepOnlyTodayFile } from '@/platform/pdf_viewer/clearENewspaperCache.native';
+import {
+  keepOnlyTodayFile,
+  noteTodayDownload,
+} from '@/platform/pdf_viewer/clearENewspaperCache.native';
 import { isWebAddress } from '@/platform/pdf_viewer/isWebAddress';
 import { archiveFileName, todayFileName } from '@/platform/pdf_viewer/NativePdfFiles';
 import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
@@ -19,7 +22,14 @@ export function PdfViewer({
 }: PdfViewerProps) {
   const [failed, setFailed] = useState(false);
   const pdf = useRef<PdfRef>(null);
-  if (failed || !isWebAddress(url)) return <>{errorView}</>;
+  const downloadEnded = useRef<() => void>(undefined);
+  const opens = isWebAddress(url) && !failed;
+  useEffect(() => {
+    if (!cache || !opens) return;
+    // Not ended when the viewer goes: the library's download goes on without it.
+    downloadEnded.current = noteTodayDownload(todayFileName(url));
+  }, [cache, opens, url]);
+  if (!opens) return <>{errorView}</>;
   return (
     <View style={styles.fill}>
       <Pdf
@@ -41,6 +51,7 @@ export function PdfViewer({
         trustAllCerts={false}
         renderActivityIndicator={() => <>{loadingView}</>}
         onLoadComplete={() => {
+          downloadEnded.current?.();
           if (cache) void keepOnlyTodayFile(url);
         }}
         // The library counts pages from 1.
@@ -53,6 +64,7 @@ export function PdfViewer({
         }}
         onPressLink={(address) => void linkOpening.openLink(address)}
         onError={() => {
+          downloadEnded.current?.();
           debugLog('PdfViewer: the document could not be fetched or opened');
           setFailed(true);
         }}

@@ -30,8 +30,13 @@ jest.mock('react-native-pdf', () => {
     }),
   };
 });
+const mockDownloads = { started: [] as string[], ended: 0 };
 jest.mock('@/platform/pdf_viewer/clearENewspaperCache.native', () => ({
   keepOnlyTodayFile: async () => undefined,
+  noteTodayDownload: (name: string) => {
+    mockDownloads.started.push(name);
+    return () => (mockDownloads.ended += 1);
+  },
 }));
 
 const mockOpenLink = jest.fn(async (_address: string) => true);
@@ -131,6 +136,15 @@ describe('PdfViewer on Android and iOS', () => {
       expect(screen.getByText('failed')).toBeTruthy();
     },
   );
+
+  it("notes today's download until the document has opened, so a sign-out can wait for it", () => {
+    mockDownloads.started = [];
+    mockDownloads.ended = 0;
+    render(<PdfViewer {...props()} />);
+    expect(mockDownloads.started).toEqual([mockNative.props!.source.cacheFileName]);
+    act(() => mockNative.props!.onLoadComplete(4));
+    expect(mockDownloads.ended).toBe(1);
+  });
 
   it('shows the error view when the document cannot be opened', () => {
     render(<PdfViewer {...props()} />);

@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { waitFor } from '@testing-library/react-native';
 
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
-import { keepOnlyTodayFile } from '@/platform/pdf_viewer/clearENewspaperCache.native';
+import {
+  clearENewspaperCache,
+  keepOnlyTodayFile,
+  noteTodayDownload,
+} from '@/platform/pdf_viewer/clearENewspaperCache.native';
 import { isWebAddress } from '@/platform/pdf_viewer/isWebAddress';
 import { archiveFileName, todayFileName } from '@/platform/pdf_viewer/NativePdfFiles';
 
@@ -46,6 +50,39 @@ describe('the e-newspaper files on phones', () => {
     await new IdentityCubit().logout();
     // The sign-out does not wait for the removal.
     await waitFor(() => expect([...mockFolder.files]).toEqual(['photo-cache-1.jpg']));
+  });
+
+  it('of a download under way at the sign-out are removed when it stores them later', async () => {
+    jest.useFakeTimers();
+    try {
+      const name = todayFileName(today);
+      mockFolder.files = new Set([`${name}.tmp`]);
+      noteTodayDownload(name);
+      await clearENewspaperCache();
+      expect(mockFolder.files.size).toBe(0);
+      // The library finishes the download after the viewer has gone.
+      mockFolder.files.add(name);
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect(mockFolder.files.size).toBe(0);
+      // Once it has gone, nothing more is looked for; the next day's file stays.
+      mockFolder.files.add(todayFileName(yesterday));
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(mockFolder.files.size).toBe(1);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('of a finished download are not looked for after the sign-out', async () => {
+    jest.useFakeTimers();
+    try {
+      noteTodayDownload(todayFileName(today))();
+      await clearENewspaperCache();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keep one issue of today: earlier days go once a new one opened', async () => {
