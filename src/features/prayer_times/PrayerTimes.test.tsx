@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { PrayerTimesCubit } from '@/data/holders/prayer_times/PrayerTimesCubit';
+import { PrayerTimesError } from '@/data/holders/prayer_times/PrayerTimesState';
 import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import type { PrayerTimesModel } from '@/data/models/tessar/prayer_times/PrayerTimesModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
@@ -48,9 +50,10 @@ describe('PrayerTimes', () => {
     ['a failure', day, true],
     ['no payload', undefined, false],
     ['an unreadable time', { ...day, gunes: '06.40' }, false],
-  ])('shows nothing after %s', async (_case, model, fail) => {
+  ])('shows nothing after %s, which ends in the error state', async (_case, model, fail) => {
     answer(model, fail);
-    await renderPanel();
+    const { registry } = await renderPanel();
+    expect(registry.get(PrayerTimesCubit).state).toBeInstanceOf(PrayerTimesError);
     expect(screen.UNSAFE_queryAllByType('FontAwesome6' as never)).toHaveLength(0);
   });
 

@@ -135,12 +135,18 @@ describe('PrayerTimesCubit.getPrayerTimes', () => {
       'a time given as a number',
       { status: 200, body: { data: { times: { ...times, ogle: 1305 } } } },
     ],
+    [
+      'a time of letters, past the current prayer',
+      { status: 200, body: { data: { times: { ...times, yatsi: 'ak:şm' } } } },
+    ],
   ])('ends in Error on %s', async (_, fault) => {
     fixClock(at(4, 0));
     await demo.fault({ path, ...fault });
     const cubit = new PrayerTimesCubit();
     const states = recordStates(cubit);
     await cubit.getPrayerTimes(6);
+    // The faulted answer was the one read: the error comes from it, not from another route.
+    expect(await demo.requestedPaths()).toEqual([path]);
     expect(stateNames(states)).toEqual(['PrayerTimesLoading', 'PrayerTimesError']);
   });
 });
