@@ -29,7 +29,7 @@ import type { Author } from '@/data/models/tessar/author/Author';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { Articles } from '@/features/tessar/author_articles/Articles';
 import { AuthorTab } from '@/features/tessar/author_articles/AuthorTab';
-import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 type AuthorRoute = { key: string; author: Author };
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<AuthorRoute> };
