@@ -25,28 +25,6 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** Route names, so that callers do not spell them by hand. */
-export const Routes = {
-  splash: 'SplashScreen',
-  home: 'HomeScreen',
-  photoGallery: 'PhotoGalleryScreen',
-  authorArticles: 'AuthorArticlesScreen',
-  todayArticles: 'TodayArticlesScreen',
-  eNewspaper: 'ENewspaperScreen',
-  auth: 'AuthScreen',
-  settings: 'SettingsScreen',
-  privacy: 'PrivacyScreen',
-  info: 'InfoScreen',
-  products: 'ProductsScreen',
-  entriesByCategory: 'EntriesByCategoryScreen',
-  entryDetail: 'EntryDetailScreen',
-  articleDetail: 'ArticleDetailScreen',
-  comments: 'CommentsScreen',
-  provinceList: 'ProvinceListScreen',
-  subscriptionBuy: 'SubscriptionBuyScreen',
-  savedEntries: 'SavedEntriesScreen',
-} as const satisfies Record<string, RouteName>;
-
 /** The main screens: each is the only screen of the stack and asks before the app closes. */
 export const mainRoutes: readonly RouteName[] = [
   'HomeScreen',

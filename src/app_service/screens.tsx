@@ -64,7 +64,7 @@ export const screens = {
     import('@/features/province/ProvinceListScreen').then((m) => m.ProvinceListScreen),
   ),
   SubscriptionBuyScreen: onDemandScreen(() =>
-    import('@/features/orvo/products/SubscriptionBuyScreen').then((m) => m.SubscriptionBuyScreen),
+    import('@/features/orvo/subscription_buy/SubscriptionBuyScreen').then((m) => m.SubscriptionBuyScreen),
   ),
   SavedEntriesScreen: onDemandScreen(() =>
     import('@/features/saved_entries/SavedEntriesScreen').then((m) => m.SavedEntriesScreen),

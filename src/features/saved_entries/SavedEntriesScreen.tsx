@@ -10,7 +10,7 @@ import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubi
 import { SavedEntriesCompleted } from '@/data/holders/saved_entries/SavedEntriesState';
 import { type SavedItem, savedItemKey } from '@/data/holders/saved_entries/SavedItem';
 import { useUiContext } from '@/extensions/useUiContext';
-import { articleDateLine } from '@/features/tessar/author_articles/articleDateLine';
+import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
 import { EntryPicture } from '@/features/tessar/entry_container/EntryPicture';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { useCubit, useCubitState } from '@/state/hooks';

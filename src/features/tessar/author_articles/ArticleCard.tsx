@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { namedPicture } from '@/common/accessibilityProps';
 import type { Article } from '@/data/models/tessar/article/Article';
 import { useUiContext } from '@/extensions/useUiContext';
-import { articleDateLine } from '@/features/tessar/author_articles/articleDateLine';
+import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
 
 export interface ArticleCardProps {
   article: Article;

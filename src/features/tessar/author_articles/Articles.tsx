@@ -7,7 +7,7 @@ import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/Arti
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { ArticleCard } from '@/features/tessar/author_articles/ArticleCard';
 import { openArticleDetail } from '@/features/tessar/author_articles/openArticleDetail';
-import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 function _getArticles(context: UiContext, authorId: number): void {
   void context.articlesRead.getArticlesByAuthor(authorId);

@@ -9,7 +9,7 @@ import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/CommentsState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { CommentCard } from '@/features/tessar/comments/CommentCard';
-import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 function _getComments(context: UiContext, entryId: number): void {
   void context.newsCommentsRead.getComments(entryId);

@@ -6,7 +6,7 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/CommentsState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 import { CommentCard } from '@/features/tessar/comments/CommentCard';
 
 /** How many comments a detail screen shows before "Tümünü Gör". */

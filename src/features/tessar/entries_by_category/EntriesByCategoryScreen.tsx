@@ -15,7 +15,7 @@ import {
 } from '@/data/holders/entries_by_category/EntriesByCategoryState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { EntryContainer } from '@/features/tessar/entry_container/EntryContainer';
-import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 function _getEntriesByCategory(context: UiContext, categoryId: number): void {
   void context.entriesByCategoryRead.getEntriesByCategory(categoryId);

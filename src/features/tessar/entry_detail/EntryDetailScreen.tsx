@@ -19,7 +19,7 @@ import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 import { EntriesByCategoryGridView } from '@/features/tessar/entries_by_category/EntriesByCategoryGridView';
 import { CommentableDetailFrame } from '@/features/tessar/entry_detail/CommentableDetailFrame';
 import { EntryGallery } from '@/features/tessar/entry_detail/EntryGallery';
-import { useStateSinceMount } from '@/features/tessar/entry_detail/useStateSinceMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 import { EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
 import { EntryVideoPlayer } from '@/features/tessar/entry_video/EntryVideoPlayer';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { articleDateLine } from '@/features/tessar/author_articles/articleDateLine';
+import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
 
 describe('articleDateLine', () => {
   it.each([

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
 import { useUiContext } from '@/extensions/useUiContext';
 import { AuthorPhotoCircle } from '@/features/tessar/author_articles/AuthorPhotoCircle';
-import { authorName } from '@/features/tessar/author_articles/authorName';
+import { authorName } from '@/features/tessar/news_common/authorName';
 import { openTodayArticle } from '@/features/tessar/today_articles/openTodayArticle';
 
 const ringColors = ['#9B2282', '#EEA863'] as const;
