@@ -221,13 +221,7 @@ for (const mode of ['light', 'dark'] as const) {
 
       await openHome(page);
       await bottomTab(page, 'e-Gazete').click();
-      // The pages, or the notice that it has none yet: either is checked as shown.
-      await expect(
-        page
-          .locator('canvas[data-rendered="true"]')
-          .or(page.getByText(/Gazetenin sayfaları henüz oluşturulmadı/))
-          .first(),
-      ).toBeVisible();
+      await expect(page.locator('canvas[data-rendered="true"]').first()).toBeVisible();
       await expectAccessible(page, 'the e-newspaper');
       await page.getByRole('button', { name: 'Arşiv', exact: true }).click();
       await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();

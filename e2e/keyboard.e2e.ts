@@ -115,6 +115,31 @@ test('the sign-in form: Tab in reading order, typed and sent with Enter', async 
   await expect(page.getByTestId('login-form')).toHaveCount(0);
 });
 
+test('tabs: the arrow keys turn the sign-in pager; on the bottom bar they only move', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openFromDrawer(page, 'Giriş Yap');
+  const signIn = page.getByRole('tab', { name: 'Giriş Yap' });
+  const register = page.getByRole('tab', { name: 'Kayıt Ol' });
+  await signIn.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(register).toBeFocused();
+  await expect(register).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('register-form')).toBeInViewport();
+  await page.keyboard.press('ArrowLeft');
+  await expect(signIn).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('login-form')).toBeInViewport();
+
+  const bar = page.getByTestId('bottom-navigation-bar');
+  await bar.getByRole('tab', { name: 'Anasayfa' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(bar.getByRole('tab', { name: 'Foto Galeri' })).toBeFocused();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Video Galeri' })).toBeVisible();
+});
+
 test('a check box tells whether it is ticked, by mouse and by Space', async ({ page }) => {
   await openHome(page);
   await openFromDrawer(page, 'Giriş Yap');

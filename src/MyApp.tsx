@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRootView } from '@/AppRootView';
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { DialogHost } from '@/app_service/DialogHost';
-import { installSpacePress } from '@/app_service/installSpacePress';
+import { installKeyboardControls } from '@/app_service/installKeyboardControls';
 import { NavigationService } from '@/app_service/NavigationService';
 import type { RootStackParamList } from '@/app_service/routes';
 import { screenList } from '@/app_service/screens';
@@ -118,7 +118,7 @@ export function MyApp() {
   useEffect(() => {
     preventOverscrollNavigation();
   }, []);
-  useEffect(() => installSpacePress(), []);
+  useEffect(() => installKeyboardControls(), []);
 
   return (
     <AppRootView style={styles.fill}>

@@ -559,6 +559,7 @@ export function PdfPager({ document, onPageChanged, lastOpenPage }: PdfPagerProp
         />
         <Text
           variant="labelMedium"
+          role="status"
           accessibilityLabel={`Sayfa ${current + 1} / ${pageCount}`}
           style={[styles.counter, { color: theme.colors.onSurface }]}
         >

@@ -12,7 +12,7 @@ import { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntry
 import { carouselProps, lastCarouselProps } from '@/test_utils/MockCarousel';
 import { FeaturedEntries } from '@/features/tessar/featured_entries/FeaturedEntries';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('react-native-reanimated-carousel', () => ({

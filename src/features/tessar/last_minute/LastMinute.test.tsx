@@ -11,7 +11,7 @@ import {
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { LastMinute } from '@/features/tessar/last_minute/LastMinute';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 let mockActive = true;
