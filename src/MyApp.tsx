@@ -29,7 +29,7 @@ import { setAppRegistry } from '@/state/appRegistry';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { CubitRegistryProvider } from '@/state/CubitRegistryProvider';
 import { useCubitState } from '@/state/hooks';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

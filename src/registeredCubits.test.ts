@@ -81,7 +81,7 @@ import { YoutubeVideosCubit } from '@/data/holders/youtube_videos/YoutubeVideosC
 import { YoutubeInitialState } from '@/data/holders/youtube_videos/YoutubeVideosState';
 import type { HolderClass } from '@/state/appRegistry';
 import { Cubit } from '@/state/Cubit';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { ValueCell } from '@/state/ValueCell';
 
 /** A state of this exact class, a page cell at this page, or this plain value. */

@@ -19,7 +19,7 @@ import {
   VideoEntriesInitial,
 } from '@/data/holders/video_entries/VideoEntriesState';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 const watched: readonly WatchedHolder[] = [

@@ -9,7 +9,7 @@ import { TessarApiService } from '@/data/services/TessarApiService';
 import { DefaultDrawer } from '@/project/DefaultDrawer';
 import { platformSetting } from '@/project/PlatformSetting';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 const categories: Category[] = [

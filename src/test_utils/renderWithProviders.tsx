@@ -11,7 +11,7 @@ import type { HolderClass } from '@/state/appRegistry';
 import { setAppRegistry } from '@/state/appRegistry';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { CubitRegistryProvider } from '@/state/CubitRegistryProvider';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 
 // Safe-area measures for the test renderer, which has no native layout.
 const initialMetrics = {

@@ -20,7 +20,7 @@ import { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDet
 import { SavedEntriesScreen } from '@/features/saved_entries/SavedEntriesScreen';
 import { EntryDetailScreen } from '@/features/tessar/entry_detail/EntryDetailScreen';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { localStore } from '@/test_utils/memoryLocalStore';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 

@@ -17,7 +17,7 @@ import { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
 import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
 import { platformSetting } from '@/project/PlatformSetting';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -14,7 +14,7 @@ import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { HomeScreen } from '@/features/orvo/home/HomeScreen';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 // Each section stands in as its name, so the column's order can be read.

@@ -12,7 +12,7 @@ import {
 import { Product } from '@/data/models/orvo/products/Product';
 import { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 let push: jest.SpiedFunction<typeof NavigationService.push>;

@@ -12,7 +12,7 @@ import { CommentViewModel } from '@/data/models/tessar/comment/CommentViewModel'
 import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 import { CommentsScreen } from '@/features/tessar/comments/CommentsScreen';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 // The HTML renderer is the platform's; here it shows its text as is.

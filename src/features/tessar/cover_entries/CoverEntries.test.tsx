@@ -22,7 +22,7 @@ import { CoverEntries } from '@/features/tessar/cover_entries/CoverEntries';
 import { carouselProps, lastCarouselProps } from '@/test_utils/MockCarousel';
 import { TopCoverEntries } from '@/features/tessar/top_cover_entries/TopCoverEntries';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('react-native-reanimated-carousel', () => ({

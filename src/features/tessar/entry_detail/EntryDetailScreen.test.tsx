@@ -16,7 +16,7 @@ import { PhotoGalleryItem } from '@/data/models/tessar/photo_gallery/PhotoGaller
 import { EntryDetailScreen } from '@/features/tessar/entry_detail/EntryDetailScreen';
 import { textShare } from '@/platform/share/shareText';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

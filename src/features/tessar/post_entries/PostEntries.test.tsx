@@ -11,7 +11,7 @@ import {
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { PostEntries } from '@/features/tessar/post_entries/PostEntries';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { registeredCubits } from '@/state/registeredCubits';
+import { registeredCubits } from '@/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 function renderWith(state?: PostEntriesState) {
