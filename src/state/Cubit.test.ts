@@ -206,6 +206,27 @@ describe('Cubit', () => {
       expect(cubit.state).toBeInstanceOf(Failed);
     });
 
+    it('ends a load in Error when the result cannot be used and the client lets the throw through', async () => {
+      class UnusableResultCubit extends Cubit<State> {
+        constructor() {
+          super('initial');
+        }
+        load() {
+          return this.runLoad<string[]>({
+            loading: () => new Loading(),
+            request: async (_onError, onResult) => onResult(['06.40']),
+            completed: () => {
+              throw new Error('not a time');
+            },
+            error: () => new Failed(),
+          });
+        }
+      }
+      const cubit = new UnusableResultCubit();
+      await cubit.load();
+      expect(cubit.state).toBeInstanceOf(Failed);
+    });
+
     it('ends a submit whose side effects fail in Error with the default message', async () => {
       const cubit = new ThrowingCubit();
       const onMessage = jest.fn();

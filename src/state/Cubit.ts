@@ -78,8 +78,15 @@ export class Cubit<S> {
     };
     try {
       await options.request(fail, (result) => {
+        if (!guard.isCurrent()) {
+          reported = true;
+          return;
+        }
+        // A result the holder cannot use throws here, before it counts as reported, so the
+        // catch below still ends the load in Error when the client lets the throw through.
+        const next = options.completed(result);
         reported = true;
-        if (guard.isCurrent()) this.emit(options.completed(result));
+        this.emit(next);
       });
     } catch (error) {
       // A client that throws instead of reporting must not leave the holder in Loading.
