@@ -38,7 +38,7 @@ jest.mock('expo-video', () => {
 });
 
 let mockViewActive = true;
-jest.mock('@/common/useViewActive', () => ({ useViewActive: () => mockViewActive }));
+jest.mock('@/platform/view_active/useViewActive', () => ({ useViewActive: () => mockViewActive }));
 
 const players: FakePlayer[] = [];
 jest.mocked(createVideoPlayer).mockImplementation(() => {

@@ -2,7 +2,7 @@ import { createVideoPlayer, type VideoPlayer, type VideoTrack } from 'expo-video
 import { useEffect, useState } from 'react';
 
 import { debugLog } from '@/lib/debugLog';
-import { useViewActive } from '@/common/useViewActive';
+import { useViewActive } from '@/platform/view_active/useViewActive';
 
 interface NetworkVideoPlayer {
   player: VideoPlayer | null;

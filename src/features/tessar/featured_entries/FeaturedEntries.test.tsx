@@ -19,7 +19,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: jest.requireActual('@/test_utils/MockCarousel').MockCarousel,
 }));
 let mockActive = true;
-jest.mock('@/common/useViewActive', () => ({
+jest.mock('@/platform/view_active/useViewActive', () => ({
   useViewActive: () => mockActive,
 }));
 

@@ -6,7 +6,7 @@ import { Carousel, type CarouselAnimation } from 'react-native-reanimated-carous
 import type { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
 import { configureSwipe } from '@/features/tessar/entry_carousel/configureSwipe';
 import { usePointerHeld } from '@/features/tessar/entry_carousel/usePointerHeld';
-import { useViewActive } from '@/common/useViewActive';
+import { useViewActive } from '@/platform/view_active/useViewActive';
 import { featuredPages } from '@/features/tessar/featured_entries/featuredPages';
 import { FeaturedEntriesItem } from '@/features/tessar/featured_entries/FeaturedEntriesItem';
 

@@ -15,7 +15,7 @@ import { registeredCubits } from '@/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 let mockActive = true;
-jest.mock('@/common/useViewActive', () => ({
+jest.mock('@/platform/view_active/useViewActive', () => ({
   useViewActive: () => mockActive,
 }));
 

@@ -11,7 +11,7 @@ import {
 } from '@/data/holders/post_entries/PostEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
-import { useViewActive } from '@/common/useViewActive';
+import { useViewActive } from '@/platform/view_active/useViewActive';
 import { FlickerText } from '@/features/tessar/last_minute/FlickerText';
 import { LastMinuteTicker } from '@/features/tessar/last_minute/LastMinuteTicker';
 import { useCubitState } from '@/state/hooks';
