@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackActionService } from '@/app_service/BackActionService';
 import { DialogService } from '@/app_service/DialogService';
 import { NavigationService } from '@/app_service/NavigationService';
+import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
 import { UserSubscription } from '@/data/models/orvo/user_profile/UserSubscription';
@@ -222,13 +223,19 @@ describe('account deletion', () => {
     expect(screen.queryByText('Hesabınız silinecek, onaylıyor musunuz?')).toBeNull();
   });
 
-  it('success signs out, opens the home screen and tells so', async () => {
+  it('success deletes both tokens, signs out, opens the home screen and tells so', async () => {
+    await SecureStorageService.writeAccessToken(token(4_000_000_000));
+    await SecureStorageService.writeRefreshToken('refresh-token');
     mockStore.set('k', 'v');
     mockApi.deleteAccount.mockImplementation(async (_onError, onResult) => onResult());
     const { registry } = await renderBlock();
     registry.get(IdentityCubit).emit(true);
     await startDeletion('Evet');
     expect(await screen.findByText('Hesabınız silindi')).toBeTruthy();
+    expect(await SecureStorageService.readAccessToken()).toBeUndefined();
+    expect(await SecureStorageService.readRefreshToken()).toBeUndefined();
+    // Only the sign-in goes: other stored settings stay.
+    expect(mockStore.get('k')).toBe('v');
     expect(registry.get(IdentityCubit).state).toBe(false);
     expect(home).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
