@@ -15,6 +15,7 @@ import { CommentsLoading } from '@/data/holders/comments/CommentsState';
 import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
 import { ArticleDetailScreen } from '@/features/tessar/article_detail/ArticleDetailScreen';
 import { textShare } from '@/platform/share/shareText';
+import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
@@ -159,10 +160,20 @@ describe('ArticleDetailScreen', () => {
     });
   });
 
-  it('"Yorum Yap" opens the comment dialog', () => {
+  it('"Yorum Yap" opens the comment dialog, which posts under the screen\'s article id', async () => {
+    const post = jest
+      .spyOn(TessarCommentApiService.prototype, 'createNewComment')
+      .mockImplementation(async (_entryId, _model, _onError, onResult) => onResult());
     const { showArticle } = renderDetail();
-    showArticle(article);
+    // The answer's own id differs from the route's: the route's one names the article.
+    showArticle({ ...article, id: 9051 });
     fireEvent.press(screen.getByText('Yorum Yap'));
     expect(screen.getByText('Kapat')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('İsim'), 'Deniz');
+    fireEvent.changeText(screen.getByPlaceholderText('E-Posta adresi'), 'deniz@example.com');
+    fireEvent.changeText(screen.getByPlaceholderText('Yorum'), 'Güzel yazı.');
+    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][0]).toBe(51);
   });
 });
