@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { weatherImages } from '@/features/weather/weatherImages';
 import { weatherPictureName } from '@/features/weather/weatherPictureName';
 import { useCubitListener, useCubitState } from '@/state/hooks';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 /** The middle daily panel: today's highest temperature, with a picture of the conditions. */
 export function Weather() {
@@ -18,11 +18,10 @@ export function Weather() {
 
   const _getWeather = (provinceId: number) => void cubit.getWeather(provinceId);
   useCubitListener(province, _getWeather);
-  useEffect(() => {
+  useLoadOnMount(() => {
     if (!HomeStartLoads.isBegun(cubit)) _getWeather(province.state);
     // Once when created; later provinces arrive through the listener.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!(state instanceof WeatherCompleted) || state.result == null) return null;
   const { max, conditions } = state.result;

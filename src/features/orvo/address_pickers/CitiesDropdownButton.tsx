@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { DistrictsCubit } from '@/data/holders/districts/DistrictsCubit';
 import type { CityModel } from '@/data/models/orvo/places/CityModel';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
 import { placeEntries } from '@/features/orvo/address_pickers/placeEntries';
 import { useCubit } from '@/state/hooks';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getDistricts(districts: DistrictsCubit, cityId: number | undefined): void {
   if (cityId != null) void districts.getDistricts(cityId);
@@ -15,11 +16,10 @@ export function CitiesDropdownButton({ cities }: { cities: readonly CityModel[] 
   const districts = useCubit(DistrictsCubit);
   const [choice, setChoice] = useState(0);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getDistricts(districts, cities[0]?.id);
     // A list is shown by a drop-down of its own, so this runs once per list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <OutlinedDropdownButton

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { NeighbourhoodsCubit } from '@/data/holders/neighbourhoods/NeighbourhoodsCubit';
 import type { DistrictModel } from '@/data/models/orvo/places/DistrictModel';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
 import { placeEntries } from '@/features/orvo/address_pickers/placeEntries';
 import { useCubit } from '@/state/hooks';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getNeighbourhoods(
   neighbourhoods: NeighbourhoodsCubit,
@@ -18,11 +19,10 @@ export function DistrictsDropdownButton({ districts }: { districts: readonly Dis
   const neighbourhoods = useCubit(NeighbourhoodsCubit);
   const [choice, setChoice] = useState(0);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getNeighbourhoods(neighbourhoods, districts[0]?.id);
     // A list is shown by a drop-down of its own, so this runs once per list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <OutlinedDropdownButton

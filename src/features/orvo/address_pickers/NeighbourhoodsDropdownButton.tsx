@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { SubscriptionBuyCubit } from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
 import type { NeighbourhoodModel } from '@/data/models/orvo/places/NeighbourhoodModel';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
 import { placeEntries } from '@/features/orvo/address_pickers/placeEntries';
 import { useUiContext } from '@/extensions/useUiContext';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _choose(purchase: SubscriptionBuyCubit, neighbourhoodId: number | undefined): void {
   Object.assign(purchase, { neighbourhoodId });
@@ -19,11 +20,10 @@ export function NeighbourhoodsDropdownButton({
   const purchase = useUiContext().subscriptionBuyRead;
   const [choice, setChoice] = useState(0);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _choose(purchase, neighbourhoods[0]?.id);
     // A list is shown by a drop-down of its own, so this runs once per list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <OutlinedDropdownButton

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
-
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { ProductsCompleted, ProductsLoading } from '@/data/holders/products/ProductsState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { Products } from '@/features/orvo/products/Products';
 import { useStateSinceShown } from '@/state/useStateSinceShown';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getProducts(context: UiContext): void {
   void context.productsRead.getProducts();
@@ -17,11 +16,10 @@ export function ProductsScreen() {
   // The list of an earlier visit is not shown again: the screen waits for this visit's.
   const state = useStateSinceShown(context.productsRead);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getProducts(context);
     // Loaded when the screen is first shown; a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let body = null;
   if (state === undefined || state instanceof ProductsLoading) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app_service/routes';
 import {
@@ -12,6 +12,7 @@ import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
 import { ArticleDetailBody } from '@/features/tessar/article_detail/ArticleDetailBody';
 import { CommentableDetailFrame } from '@/features/tessar/entry_detail/CommentableDetailFrame';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getArticleDetail(context: UiContext, authorId: number, articleId: number): void {
   void context.articleDetailRead.getArticleDetail(authorId, articleId);
@@ -39,11 +40,10 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
       : undefined,
   );
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     // Both loads start at once; the other articles do not wait for the text.
     _getArticleDetail(context, authorId, articleId);
     _getArticles(context, authorId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authorId, articleId]);
 
   const completed = state instanceof ArticleDetailCompleted ? state : undefined;

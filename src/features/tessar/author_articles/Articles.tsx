@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
@@ -8,6 +7,7 @@ import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { ArticleCard } from '@/features/tessar/author_articles/ArticleCard';
 import { openArticleDetail } from '@/features/tessar/author_articles/openArticleDetail';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getArticles(context: UiContext, authorId: number): void {
   void context.articlesRead.getArticlesByAuthor(authorId);
@@ -19,10 +19,9 @@ export function Articles({ authorId }: { authorId: number }) {
   // The one ArticlesCubit serves every page: never show, even for a frame, another author's list.
   const state = useStateSinceMount(context.articlesRead);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getArticles(context, authorId);
     // Loaded when the page is created; a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authorId]);
 
   if (state === undefined || state instanceof ArticlesLoading) {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,6 +9,7 @@ import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/Comm
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { CommentCard } from '@/features/tessar/comments/CommentCard';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getComments(context: UiContext, entryId: number): void {
   void context.newsCommentsRead.getComments(entryId);
@@ -25,9 +25,8 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
   const context = useUiContext();
   const state = useStateSinceMount(context.newsCommentsRead);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getComments(context, entryId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entryId]);
 
   const gap = context.deviceHeight / 80;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/Comm
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 import { CommentCard } from '@/features/tessar/comments/CommentCard';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 /** How many comments a detail screen shows before "Tümünü Gör". */
 export const commentsInDetailCount = 5;
@@ -21,10 +21,9 @@ export function CommnetsInDetail({ entryId }: { entryId: number }) {
   const context = useUiContext();
   const state = useStateSinceMount(context.newsCommentsRead);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getComments(context, entryId);
     // Loaded once per block and entry, not on every redraw of the context.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entryId]);
 
   const gap = context.deviceHeight / 80;

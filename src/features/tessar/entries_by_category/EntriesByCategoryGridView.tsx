@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
@@ -10,6 +9,7 @@ import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { EntriesByCategoryGridItem } from '@/features/tessar/entries_by_category/EntriesByCategoryGridItem';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 /** How many related entries a detail screen shows. */
 export const relatedEntryCount = 4;
@@ -33,9 +33,8 @@ export function EntriesByCategoryGridView({ categoryId }: { categoryId: number }
   const context = useUiContext();
   const state = useStateSinceMount(context.entriesByCategoryRead);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getEntriesByCategory(context, categoryId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId]);
 
   if (state === undefined || state instanceof EntriesByCategoryLoading) {

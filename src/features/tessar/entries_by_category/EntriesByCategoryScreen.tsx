@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app_service/NavigationService';
@@ -16,6 +15,7 @@ import {
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { EntryContainer } from '@/features/tessar/entry_container/EntryContainer';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getEntriesByCategory(context: UiContext, categoryId: number): void {
   void context.entriesByCategoryRead.getEntriesByCategory(categoryId);
@@ -34,9 +34,8 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
   const state = useStateSinceMount(context.entriesByCategoryRead);
   const reads = useWatchedReads(watched);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getEntriesByCategory(context, categoryId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId]);
 
   const { deviceWidth, deviceHeight } = context;

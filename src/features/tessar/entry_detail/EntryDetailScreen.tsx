@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -22,6 +22,7 @@ import { EntryGallery } from '@/features/tessar/entry_detail/EntryGallery';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 import { EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
 import { EntryVideoPlayer } from '@/features/tessar/entry_video/EntryVideoPlayer';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getEntryDetail(context: UiContext, entryId: number): void {
   void context.entryDetailRead.getEntryDetail(entryId);
@@ -43,10 +44,9 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
       : undefined,
   );
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getEntryDetail(context, entryId);
     // Loaded once, when first shown; there is no refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entryId]);
 
   const completed = state instanceof EntryDetailCompleted ? state : undefined;

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { ShimmerLoading } from '@/common/ShimmerLoading';
 import {
   FeaturedEntriesCompleted,
@@ -9,6 +7,7 @@ import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { FeaturedEntriesCarousel } from '@/features/tessar/featured_entries/FeaturedEntriesCarousel';
 import { useCubitState } from '@/state/hooks';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 const _getFeaturedEntries = (context: UiContext) =>
   void context.featuredEntriesRead.getFeaturedEntries();
@@ -18,11 +17,10 @@ export function FeaturedEntries() {
   const context = useUiContext();
   const state = useCubitState(context.featuredEntriesRead);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     if (!HomeStartLoads.isBegun(context.featuredEntriesRead)) _getFeaturedEntries(context);
     // Only the first showing loads; later loads come from the home screen's refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const height = context.deviceHeight / 5.2;
   if (state instanceof FeaturedEntriesLoading) {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -15,6 +14,7 @@ import { useViewActive } from '@/platform/view_active/useViewActive';
 import { FlickerText } from '@/features/tessar/last_minute/FlickerText';
 import { LastMinuteTicker } from '@/features/tessar/last_minute/LastMinuteTicker';
 import { useCubitState } from '@/state/hooks';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 /** Yellow 700 of the Material palette. */
 export const lastMinuteYellow = '#FBC02D';
@@ -40,11 +40,10 @@ export function LastMinute() {
   const state = useCubitState(context.read(PostEntriesCubit));
   const running = useViewActive();
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     if (!HomeStartLoads.isBegun(context.read(PostEntriesCubit))) _getPosts(context);
     // Only the first showing loads; later loads come from the home screen's refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const height = context.deviceHeight / 16;
   if (state instanceof PostEntriesLoading) {

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import {
   PhotoEntriesCompleted,
   PhotoEntriesLoading,
@@ -8,6 +6,7 @@ import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { RefreshableEntryList } from '@/features/tessar/entry_carousel/RefreshableEntryList';
 import { PhotoEntriesItem } from '@/features/tessar/photo_entries/PhotoEntriesItem';
 import { useCubitState } from '@/state/hooks';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 const _getPhotoEntries = (context: UiContext) => void context.photoEntriesRead.getPhotoEntries();
 
@@ -16,11 +15,10 @@ export function PhotoEntries() {
   const context = useUiContext();
   const state = useCubitState(context.photoEntriesRead);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getPhotoEntries(context);
     // Loaded when first shown; the pull at the top loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <RefreshableEntryList

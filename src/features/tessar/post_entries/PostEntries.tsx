@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { ShimmerLoading } from '@/common/ShimmerLoading';
@@ -11,6 +11,7 @@ import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { PostEntriesItem } from '@/features/tessar/post_entries/PostEntriesItem';
 import { useCubitState } from '@/state/hooks';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 const _getPostEntries = (context: UiContext) => void context.read(PostEntriesCubit).getPosts();
 
@@ -22,11 +23,10 @@ export function PostEntries() {
   const context = useUiContext();
   const state = useCubitState(context.read(PostEntriesCubit));
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     if (!HomeStartLoads.isBegun(context.read(PostEntriesCubit))) _getPostEntries(context);
     // Only the first showing loads; later loads come from the home screen's refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (state instanceof PostEntriesLoading) {
     return <ShimmerLoading width="100%" height={context.deviceHeight} />;

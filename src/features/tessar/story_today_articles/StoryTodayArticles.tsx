@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShimmerLoading } from '@/common/ShimmerLoading';
@@ -10,6 +9,7 @@ import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { StoryTodayArticlesItem } from '@/features/tessar/story_today_articles/StoryTodayArticlesItem';
 import { useCubitState } from '@/state/hooks';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getTodayArticles(context: UiContext): void {
   void context.todayArticlesRead.getTodayArticles();
@@ -20,11 +20,10 @@ export function StoryTodayArticles() {
   const context = useUiContext();
   const state = useCubitState(context.todayArticlesRead);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     if (!HomeStartLoads.isBegun(context.todayArticlesRead)) _getTodayArticles(context);
     // Loaded when the strip is created; the home screen's pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (state instanceof TodayArticlesLoading) {
     return <ShimmerLoading width={context.deviceWidth} height={context.deviceHeight / 8} />;

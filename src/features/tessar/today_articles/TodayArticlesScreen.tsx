@@ -1,5 +1,4 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, FAB } from 'react-native-paper';
 
@@ -18,6 +17,7 @@ import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { TodayArticlesItem } from '@/features/tessar/today_articles/TodayArticlesItem';
 import { useCubitState } from '@/state/hooks';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getTodayArticles(context: UiContext): void {
   void context.todayArticlesRead.getTodayArticles();
@@ -32,11 +32,10 @@ export function TodayArticlesScreen() {
   const state = useCubitState(context.todayArticlesRead);
   const reads = useWatchedReads(watched);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getTodayArticles(context);
     // Loaded when the screen is created; a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let content = null;
   if (state instanceof TodayArticlesLoading) {

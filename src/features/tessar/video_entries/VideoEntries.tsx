@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import {
   VideoEntriesCompleted,
   VideoEntriesLoading,
@@ -8,6 +6,7 @@ import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { RefreshableEntryList } from '@/features/tessar/entry_carousel/RefreshableEntryList';
 import { VideoEntriesItem } from '@/features/tessar/video_entries/VideoEntriesItem';
 import { useCubitState } from '@/state/hooks';
+import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 const _getVideoEntries = (context: UiContext) => void context.videoEntriesRead.getVideoEntries();
 
@@ -16,11 +15,10 @@ export function VideoEntries() {
   const context = useUiContext();
   const state = useCubitState(context.videoEntriesRead);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     _getVideoEntries(context);
     // Loaded when first shown; the pull at the top loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <RefreshableEntryList
