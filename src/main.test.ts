@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { registerRootComponent } from 'expo';
 
 import { AppStartGate } from '@/AppStartGate';
@@ -6,63 +7,116 @@ import { setDebugLogSink } from '@/lib/debugLog';
 import { main } from '@/main';
 import { MyApp } from '@/MyApp';
 import { pushNotifications } from '@/platform/push/PushNotifications';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { buildSettings } from '@/project/buildSettings';
+import {
+  NewspaperPublisherSettings,
+  publisherSettings,
+} from '@/project/NewspaperPublisherSettings';
 import { platformSetting } from '@/project/PlatformSetting';
-import { setPublisherSettings } from '@/project/setPublisherSettings';
+import { type LocalTestServer, sendJson, startLocalTestServer } from '@/test_utils/localTestServer';
 
 const mockSteps: string[] = [];
 jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => mockSteps.push('register')) }));
 jest.mock('@/MyApp', () => ({ MyApp: () => null }));
 jest.mock('@/AppStartGate', () => ({
-  AppStartGate: Object.assign(() => null, { open: jest.fn(() => mockSteps.push('open')) }),
+  AppStartGate: Object.assign(() => null, {
+    // What the app root would find: the settings as they are when it opens.
+    open: jest.fn(() => {
+      const { publisherSettings: settings } = jest.requireActual<
+        typeof import('@/project/NewspaperPublisherSettings')
+      >('@/project/NewspaperPublisherSettings');
+      mockSteps.push(`open ${settings.name}`);
+    }),
+  }),
 }));
-jest.mock('@/project/setPublisherSettings', () => ({ setPublisherSettings: jest.fn() }));
 jest.mock('@/app_service/screens', () => ({
   screens: { HomeScreen: { preload: jest.fn(async () => mockSteps.push('preload home')) } },
 }));
 jest.mock('@/platform/push/PushNotifications', () => ({
   pushNotifications: {
-    setAppId: jest.fn(() => mockSteps.push('setAppId')),
+    setAppId: jest.fn((id: string) => mockSteps.push(`setAppId ${id}`)),
     requestPermission: jest.fn(async () => true),
   },
 }));
+jest.mock('@/platform/local_store/LocalStore', () =>
+  jest.requireActual('@/test_utils/memoryLocalStore'),
+);
+jest.mock('@/platform/secure_storage/SecureStorage', () =>
+  jest.requireActual('@/test_utils/memorySecureStorage'),
+);
+// The real slot components pull in the whole UI.
+jest.mock('@/project/DefaultLogo', () => ({ DefaultLogo: () => null }));
+jest.mock('@/project/DefaultDrawer', () => ({ DefaultDrawer: () => null }));
+jest.mock('@/project/DefaultBottomNavigationBar', () => ({
+  DefaultBottomNavigationBar: () => null,
+}));
 
+// Every value differs from the defaults, so a start that skipped the document shows.
+const document = {
+  webSiteBaseUrl: 'https://www.gazete.example/',
+  logoUrl: 'https://www.gazete.example/logo.png',
+  hasENewspaper: true,
+  disableSubscriptionFeatures: false,
+  tessarApiUrl: 'https://news.example/api/',
+  tessarApiToken: 'news-token',
+  facebookUrl: 'https://facebook.example/g',
+  twitterUrl: 'https://twitter.example/g',
+  instagramUrl: 'https://instagram.example/g',
+  privacyPolicy: '<p>Gizlilik</p>',
+  tag: '<p>Künye</p>',
+  name: 'Şehir Gazetesi',
+  oneSignalAppId: 'document-app-id',
+  isDisableAuthorsStory: true,
+};
+
+let server: LocalTestServer;
+let answer: Record<string, unknown>;
 let log: string[];
+
+beforeAll(async () => {
+  server = await startLocalTestServer();
+  server.handle((_request, response) => {
+    mockSteps.push('configuration asked');
+    sendJson(response, 200, answer);
+  });
+  (buildSettings as { orvoApiUrl: string }).orvoApiUrl = `${server.origin}api/`;
+});
+afterAll(() => server.close());
 
 beforeEach(() => {
   mockSteps.length = 0;
   log = [];
   setDebugLogSink((line) => log.push(line));
+  Object.assign(publisherSettings, new NewspaperPublisherSettings());
   jest.mocked(pushNotifications.setAppId).mockClear();
   jest.mocked(pushNotifications.requestPermission).mockClear();
 });
 
-function configure(oneSignalAppId: string) {
-  jest.mocked(setPublisherSettings).mockImplementation(async () => {
-    await new Promise((r) => setTimeout(r, 5));
-    mockSteps.push('settings');
-    publisherSettings.hasENewspaper = false;
-    publisherSettings.oneSignalAppId = oneSignalAppId;
-  });
-}
-
 describe('main', () => {
-  it('registers a root at once, opens the app root after the settings, then registers push', async () => {
-    configure('app-id');
+  it('registers a root at once, opens the app root on the fetched settings, then registers push', async () => {
+    expect(new NewspaperPublisherSettings().hasENewspaper).toBe(false);
+    answer = document;
     await main();
     await new Promise((resolve) => setTimeout(resolve, 0));
     // The front page's code comes after the splash is drawn.
-    expect(mockSteps).toEqual(['register', 'settings', 'open', 'setAppId', 'preload home']);
+    expect(mockSteps).toEqual([
+      'register',
+      'configuration asked',
+      'open Şehir Gazetesi',
+      'setAppId document-app-id',
+      'preload home',
+    ]);
     expect(registerRootComponent).toHaveBeenCalledWith(AppStartGate);
     expect(AppStartGate.open).toHaveBeenCalledWith(MyApp);
-    expect(platformSetting.isDisableSubscriptionFeatures).toBe(true);
-    expect(pushNotifications.setAppId).toHaveBeenCalledWith('app-id');
-    expect(log).toEqual(['İzin verildi : true']);
+    // With the document's e-newspaper the subscription features stay; the defaults drop them.
+    expect(platformSetting.isDisableSubscriptionFeatures).toBe(false);
+    expect(log).toContain('İzin verildi : true');
   });
 
   it('leaves the push service alone without an app id', async () => {
-    configure('');
+    answer = { ...document, oneSignalAppId: '' };
     await main();
+    expect(mockSteps).toContain('open Şehir Gazetesi');
     expect(pushNotifications.setAppId).not.toHaveBeenCalled();
     expect(pushNotifications.requestPermission).not.toHaveBeenCalled();
   });
