@@ -280,6 +280,14 @@ async function centreOf(target: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Resolves once the page's moves and zooms now running (CSS transitions) have ended. */
+async function pagesAtRest(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const moving = document.getAnimations().filter((a) => a instanceof CSSTransition);
+    await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
+  });
+}
+
 async function zoomOf(page: Page): Promise<number> {
   return Number(await viewer(page).getAttribute('data-zoom'));
 }
@@ -436,6 +444,7 @@ test.describe('zooming a page by touch', () => {
 
     await touchPinch(page, centre, 80, 240);
     await expect.poll(() => zoomOf(page)).toBeGreaterThan(2);
+    await pagesAtRest(page);
     const zoomed = (await drawnPage(page, 1).boundingBox())!;
     expect(zoomed.width).toBeGreaterThan(800);
 
@@ -551,6 +560,7 @@ test('Ctrl and the wheel, the buttons and the mouse zoom and pan; no control cov
   await page.mouse.wheel(0, -200);
   await page.keyboard.up('Control');
   await expect.poll(() => zoomOf(page)).toBeGreaterThan(2);
+  await pagesAtRest(page);
 
   const before = (await first.boundingBox())!;
   await page.mouse.down();
