@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { UserProfileCubit } from '@/data/holders/user_profile/UserProfileCubit';
 import { SettingsScreen } from '@/features/settings/SettingsScreen';
 import { platformSetting } from '@/project/PlatformSetting';
 import { renderScreen } from '@/test_utils/renderScreen';
@@ -17,6 +18,8 @@ let write: jest.SpiedFunction<typeof SecureStorageService.write>;
 beforeEach(() => {
   platformSetting.isDisableSubscriptionFeatures = false;
   write = jest.spyOn(SecureStorageService, 'write').mockResolvedValue(true);
+  // The account area's profile request is not looked at here.
+  jest.spyOn(UserProfileCubit.prototype, 'getProfile').mockResolvedValue();
 });
 
 afterEach(() => {

@@ -88,7 +88,7 @@ describe('HomeScreen', () => {
 
   it('a pull starts the eight loads, for the chosen province, and ends at once', () => {
     const registry = renderHome();
-    registry.get(ProvinceCubit).emit(6);
+    act(() => registry.get(ProvinceCubit).emit(6));
     const loads = [
       jest.spyOn(registry.get(TodayArticlesCubit), 'getTodayArticles'),
       jest.spyOn(registry.get(CoverEntriesCubit), 'getCoverEntries'),

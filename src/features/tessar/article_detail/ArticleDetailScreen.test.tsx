@@ -12,6 +12,7 @@ import { ArticlesCubit } from '@/data/holders/articles/ArticlesCubit';
 import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/ArticlesState';
 import { CommentsCubit } from '@/data/holders/comments/CommentsCubit';
 import { CommentsLoading } from '@/data/holders/comments/CommentsState';
+import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubit';
 import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
 import { ArticleDetailScreen } from '@/features/tessar/article_detail/ArticleDetailScreen';
 import { textShare } from '@/platform/share/shareText';
@@ -37,6 +38,8 @@ const article: ArticleDetail = {
 let calls: string[];
 
 beforeEach(() => {
+  // The bookmark's saved list, read from the device after the first draw, is not looked at here.
+  jest.spyOn(SavedEntriesCubit.prototype, 'load').mockResolvedValue();
   calls = [];
   publisherSettings.webSiteBaseUrl = site;
   jest.spyOn(ArticleDetailCubit.prototype, 'getArticleDetail').mockImplementation(async function (

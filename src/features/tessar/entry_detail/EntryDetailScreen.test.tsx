@@ -11,6 +11,7 @@ import {
   EntryDetailError,
   EntryDetailLoading,
 } from '@/data/holders/entry_detail/EntryDetailState';
+import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubit';
 import { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { PhotoGalleryItem } from '@/data/models/tessar/photo_gallery/PhotoGalleryItem';
 import { EntryDetailScreen } from '@/features/tessar/entry_detail/EntryDetailScreen';
@@ -56,6 +57,8 @@ let getEntryDetail: jest.SpiedFunction<EntryDetailCubit['getEntryDetail']>;
 let getEntries: jest.SpiedFunction<EntriesByCategoryCubit['getEntriesByCategory']>;
 
 beforeEach(() => {
+  // The bookmark's saved list, read from the device after the first draw, is not looked at here.
+  jest.spyOn(SavedEntriesCubit.prototype, 'load').mockResolvedValue();
   getEntryDetail = jest
     .spyOn(EntryDetailCubit.prototype, 'getEntryDetail')
     .mockImplementation(async function (this: EntryDetailCubit) {
