@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { AppStartGate } from '@/AppStartGate';
+import { SecureStorageService } from '@/common/SecureStorageService';
 import { debugLog } from '@/lib/debugLog';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { pushNotifications } from '@/platform/push/PushNotifications';
@@ -28,6 +29,14 @@ function registerPush(): void {
 /** Resolves after the tasks already queued, such as sending a request that was just made. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Opens the encrypted store while the configuration travels: on the web its first opening takes
+ * a while, and the splash reads it first thing. A read of a key that is never written does it.
+ */
+function openSecureStore(): void {
+  void SecureStorageService.read('start-up');
 }
 
 /**
@@ -63,6 +72,7 @@ export async function main(): Promise<void> {
   MyHttpOverrides.install();
   const settings = setPublisherSettings();
   await nextTask();
+  openSecureStore();
   const app = loadApp();
   await settings;
   setPlatformSetting();

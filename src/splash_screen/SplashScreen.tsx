@@ -71,11 +71,12 @@ export function SplashScreen() {
   const darkMode = context.read(DarkModeCubit);
   const identity = context.identityRead;
   useEffect(() => {
-    // The configuration is in: the front page's reads, pictures and fonts travel while the
-    // splash waits.
+    // First the checks, whose first read of the store then leaves at once; then, the
+    // configuration being in, the front page's reads, pictures and fonts, which travel while
+    // the splash waits.
+    void startUp(darkMode, identity);
     HomeStartLoads.start(context.read);
     preloadFirstViewFonts();
-    void startUp(darkMode, identity);
     // Once per start: the holders live as long as the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
