@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { decorative } from '@/common/accessibilityProps';
 import { PrayerTimesCompleted } from '@/data/holders/prayer_times/PrayerTimesState';
 import { useUiContext } from '@/extensions/useUiContext';
 import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
@@ -29,6 +30,7 @@ export function PrayerTimes() {
   return (
     <View style={styles.row}>
       <FontAwesome6
+        {...decorative}
         name="mosque"
         size={context.textTheme.titleLarge.fontSize}
         color={grey800}
