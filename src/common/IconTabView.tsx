@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
+import { decorative } from '@/common/accessibilityProps';
 import { useScreenSize } from '@/extensions/useScreenSize';
 
 export interface IconTab<K extends string> {
@@ -46,7 +47,12 @@ export function IconTabView<K extends string>({ tabs, labelGap, renderPage }: Ic
           {
             accessibilityLabel: tab.title,
             icon: ({ color }: { color: string }) => (
-              <MaterialCommunityIcons name={tab.icon} size={iconSize} color={color} />
+              <MaterialCommunityIcons
+                {...decorative}
+                name={tab.icon}
+                size={iconSize}
+                color={color}
+              />
             ),
             label: ({ color }: { color: string }) => (
               <Text style={[theme.fonts.labelLarge, { marginTop: labelGap, color }]}>
