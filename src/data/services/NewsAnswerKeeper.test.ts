@@ -2,6 +2,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
+import { PostEntriesCubit } from '@/data/holders/post_entries/PostEntriesCubit';
+import {
+  PostEntriesCompleted,
+  PostEntriesError,
+} from '@/data/holders/post_entries/PostEntriesState';
 import type { HttpErrorKind } from '@/data/services/HttpError';
 import { type LocalTestServer, sendJson, startLocalTestServer } from '@/test_utils/localTestServer';
 import { keptNewsAnswers, NewsAnswerKeeper } from '@/data/services/NewsAnswerKeeper';
@@ -72,6 +77,22 @@ describe('news reads without a network', () => {
     // The newest answer replaced the kept one.
     answer = dropConnection;
     expect((await readPosts()).titles).toEqual(['Yeni']);
+  });
+
+  it('a holder shows the kept answer as if it had come, and its error state on a 500', async () => {
+    answer = (response) => sendJson(response, 200, postsAnswer);
+    await readPosts();
+    const holder = new PostEntriesCubit();
+    answer = dropConnection;
+    await holder.getPosts();
+    expect(holder.state).toBeInstanceOf(PostEntriesCompleted);
+    expect((holder.state as PostEntriesCompleted).result.map((item) => item.title)).toEqual([
+      'Birinci',
+      'İkinci',
+    ]);
+    answer = (response) => sendJson(response, 503, 'Bakımda', 'text/plain');
+    await holder.getPosts();
+    expect(holder.state).toBeInstanceOf(PostEntriesError);
   });
 
   it('an error status fails the read although an answer is kept, and keeps nothing', async () => {
