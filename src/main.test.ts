@@ -29,9 +29,6 @@ jest.mock('@/AppStartGate', () => ({
     }),
   }),
 }));
-jest.mock('@/app_service/screens', () => ({
-  screens: { HomeScreen: { preload: jest.fn(async () => mockSteps.push('preload home')) } },
-}));
 jest.mock('@/platform/push/PushNotifications', () => ({
   pushNotifications: {
     setAppId: jest.fn((id: string) => mockSteps.push(`setAppId ${id}`)),
@@ -97,14 +94,12 @@ describe('main', () => {
     expect(new NewspaperPublisherSettings().hasENewspaper).toBe(false);
     answer = document;
     await main();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    // The front page's code comes after the splash is drawn.
+    await Promise.resolve();
     expect(mockSteps).toEqual([
       'register',
       'configuration asked',
       'open Şehir Gazetesi',
       'setAppId document-app-id',
-      'preload home',
     ]);
     expect(registerRootComponent).toHaveBeenCalledWith(AppStartGate);
     expect(AppStartGate.open).toHaveBeenCalledWith(MyApp);

@@ -50,18 +50,6 @@ function loadApp(): ComponentType {
 }
 
 /**
- * The front page's code (a chunk of its own on the web), fetched and run while the splash
- * waits: after the splash has been drawn, so that it does not hold the splash up.
- */
-function preloadFrontPage(): void {
-  setTimeout(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { screens } = require('@/app_service/screens') as typeof import('@/app_service/screens');
-    void screens.HomeScreen.preload();
-  }, 0);
-}
-
-/**
  * The start sequence. The native modules (storage, push) are usable before any screen exists.
  * A root is registered at once, because Android and iOS ask for it as soon as the bundle has
  * run; it shows the app root only from step 5 on. The configuration request leaves first; the
@@ -77,6 +65,5 @@ export async function main(): Promise<void> {
   await settings;
   setPlatformSetting();
   AppStartGate.open(app);
-  preloadFrontPage();
   registerPush();
 }

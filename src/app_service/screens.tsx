@@ -1,4 +1,5 @@
 import type { RouteName } from '@/app_service/routes';
+import { FrontPageCode } from '@/app_service/frontPageCode';
 import { eagerScreen, onDemandScreen, type ScreenEntry } from '@/app_service/onDemandScreen';
 import { SplashScreen } from '@/splash_screen/SplashScreen';
 
@@ -64,12 +65,16 @@ export const screens = {
     import('@/features/province/ProvinceListScreen').then((m) => m.ProvinceListScreen),
   ),
   SubscriptionBuyScreen: onDemandScreen(() =>
-    import('@/features/orvo/subscription_buy/SubscriptionBuyScreen').then((m) => m.SubscriptionBuyScreen),
+    import('@/features/orvo/subscription_buy/SubscriptionBuyScreen').then(
+      (m) => m.SubscriptionBuyScreen,
+    ),
   ),
   SavedEntriesScreen: onDemandScreen(() =>
     import('@/features/saved_entries/SavedEntriesScreen').then((m) => m.SavedEntriesScreen),
   ),
 } as const satisfies Record<RouteName, ScreenEntry>;
+
+FrontPageCode.set(screens.HomeScreen.preload);
 
 /** The screens in the navigator's order; SplashScreen first. */
 export const screenList = Object.entries(screens) as [RouteName, ScreenEntry][];

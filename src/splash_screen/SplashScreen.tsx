@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { debugLog } from '@/lib/debugLog';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { SessionService } from '@/common/SessionService';
+import { FrontPageCode } from '@/app_service/frontPageCode';
 import { NavigationService } from '@/app_service/NavigationService';
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
@@ -15,6 +16,7 @@ import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { LogoImage } from '@/project/LogoImage';
 import { preloadFirstViewFonts } from '@/splash_screen/preloadFirstViewFonts';
 import { errorText } from '@/lib/errorText';
+import { useCubitRegistry } from '@/state/hooks';
 
 /** How long the logo stays after the checks. */
 export const splashDelayMs = 500;
@@ -61,6 +63,8 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
     // Nothing here may keep the reader from the front page.
     debugLog(`SplashScreen.startUp: ${errorText(error)}`);
   }
+  // The front page's code comes and runs during the wait, not during the checks.
+  void FrontPageCode.preload();
   await wait(splashDelayMs);
   NavigationService.navigate('HomeScreen', undefined);
 }
@@ -68,14 +72,15 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
 /** The first screen of every start: the logo on the primary colour while the app gets ready. */
 export function SplashScreen() {
   const context = useUiContext();
-  const darkMode = context.read(DarkModeCubit);
+  const registry = useCubitRegistry();
+  const darkMode = registry.get(DarkModeCubit);
   const identity = context.identityRead;
   useEffect(() => {
     // First the checks, whose first read of the store then leaves at once; then, the
     // configuration being in, the front page's reads, pictures and fonts, which travel while
     // the splash waits.
     void startUp(darkMode, identity);
-    HomeStartLoads.start(context.read);
+    HomeStartLoads.start((holderClass) => registry.get(holderClass));
     preloadFirstViewFonts();
     // Once per start: the holders live as long as the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
