@@ -1,4 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { ArticleDetailCubit } from '@/data/holders/article_detail/ArticleDetailCubit';
@@ -79,61 +81,68 @@ import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { WeatherInitial } from '@/data/holders/weather/WeatherState';
 import { YoutubeVideosCubit } from '@/data/holders/youtube_videos/YoutubeVideosCubit';
 import { YoutubeInitialState } from '@/data/holders/youtube_videos/YoutubeVideosState';
+import { useUiContext } from '@/extensions/useUiContext';
 import type { HolderClass } from '@/state/appRegistry';
 import { Cubit } from '@/state/Cubit';
-import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
+import { CubitRegistryProvider } from '@/state/CubitRegistryProvider';
+import { registeredCubits, registeredHolders } from '@/registeredCubits';
 import { ValueCell } from '@/state/ValueCell';
 
 /** A state of this exact class, a page cell at this page, or this plain value. */
 type Initial =
   { is: abstract new (...args: never[]) => object } | { cell: number } | { value: unknown };
 
-// The registry's order and each holder's first state, as the app starts with them.
-const expected: readonly (readonly [HolderClass<unknown>, Initial])[] = [
-  [ChangeUserPasswordCubit, { is: ChangeUserPasswordInitial }],
-  [CoverEntriesCubit, { is: CoverEntriesInitial }],
-  [PrivacyCubit, { is: PrivacyInitial }],
-  [CoverEntriesCirclePageIndicatorCubit, { cell: 0 }],
-  [TopCoverEntriesCirclePageIndicatorCubit, { cell: 0 }],
-  [FeaturedEntriesCubit, { is: FeaturedEntriesInitial }],
-  [EntryDetailCubit, { is: EntryDetailInitial }],
-  [CategoriesCubit, { is: CategoriesInitial }],
-  [UserProfileUpdateCubit, { is: UserProfileUpdateInitial }],
-  [EntriesByCategoryCubit, { is: EntriesByCategoryInitial }],
-  [AppBottomNavigationBarCubit, { value: 0 }],
-  [TodayArticlesCubit, { is: TodayArticlesInitial }],
-  [AuthorsCubit, { is: AuthorsInitial }],
-  [TopCoverEntriesCubit, { is: TopCoverEntriesInitial }],
-  [ArticlesCubit, { is: ArticlesInitial }],
-  [ArticleDetailCubit, { is: ArticleDetailInitial }],
-  [PhotoEntriesCubit, { is: PhotoEntriesInitial }],
-  [CreateCommentCubit, { is: CreateCommentInitial }],
-  [VideoEntriesCubit, { is: VideoEntriesInitial }],
-  [IdentityCubit, { value: false }],
-  [LoginCubit, { is: LoginInitial }],
-  [RegisterCubit, { is: RegisterInitial }],
-  [ExchangeCubit, { is: ExchangeInitial }],
-  [ProvinceCubit, { value: 34 }],
-  [YoutubeVideosCubit, { is: YoutubeInitialState }],
-  [CommentsCubit, { is: CommentsInitial }],
-  [WeatherCubit, { is: WeatherInitial }],
-  [PrayerTimesCubit, { is: PrayerTimesInitial }],
-  [ENewspaperCubit, { is: ENewspaperInitial }],
-  [ProductsCubit, { is: ProductsInitial }],
-  [UserProfileCubit, { is: UserProfileInitial }],
-  [PostEntriesCubit, { is: PostEntriesInitial }],
-  [InfoCubit, { is: InfoInitial }],
-  [DarkModeCubit, { value: false }],
-  [GeneratePasswordResetTokenCubit, { is: GeneratePasswordResetTokenInitial }],
-  [SubscriptionBuyCubit, { is: SubscriptionBuyInitial }],
-  [UserSubscriptionCubit, { is: UserSubscriptionInitial }],
-  [AppBottomNavigationBarColorCubit, { value: false }],
-  [DistrictsCubit, { is: DistrictsInitial }],
-  [CitiesCubit, { is: CitiesInitial }],
-  [NeighbourhoodsCubit, { is: NeighbourhoodsInitial }],
-  [SavedEntriesCubit, { is: SavedEntriesInitial }],
-  [TextSizeCubit, { value: 'normal' }],
-  [OfflineCubit, { value: false }],
+// The registry's order, the name views reach each holder by, and each holder's first state.
+const expected: readonly (readonly [HolderClass<unknown>, string, Initial])[] = [
+  [ChangeUserPasswordCubit, 'changeUserPasswordRead', { is: ChangeUserPasswordInitial }],
+  [CoverEntriesCubit, 'coverEntriesRead', { is: CoverEntriesInitial }],
+  [PrivacyCubit, 'privacyRead', { is: PrivacyInitial }],
+  [CoverEntriesCirclePageIndicatorCubit, 'circlePageIndicatorRead', { cell: 0 }],
+  [TopCoverEntriesCirclePageIndicatorCubit, 'topCirclePageIndicatorRead', { cell: 0 }],
+  [FeaturedEntriesCubit, 'featuredEntriesRead', { is: FeaturedEntriesInitial }],
+  [EntryDetailCubit, 'entryDetailRead', { is: EntryDetailInitial }],
+  [CategoriesCubit, 'categoriesRead', { is: CategoriesInitial }],
+  [UserProfileUpdateCubit, 'userProfileUpdateRead', { is: UserProfileUpdateInitial }],
+  [EntriesByCategoryCubit, 'entriesByCategoryRead', { is: EntriesByCategoryInitial }],
+  [AppBottomNavigationBarCubit, 'appBottomNavigationBarRead', { value: 0 }],
+  [TodayArticlesCubit, 'todayArticlesRead', { is: TodayArticlesInitial }],
+  [AuthorsCubit, 'authorsRead', { is: AuthorsInitial }],
+  [TopCoverEntriesCubit, 'topCoverEntriesRead', { is: TopCoverEntriesInitial }],
+  [ArticlesCubit, 'articlesRead', { is: ArticlesInitial }],
+  [ArticleDetailCubit, 'articleDetailRead', { is: ArticleDetailInitial }],
+  [PhotoEntriesCubit, 'photoEntriesRead', { is: PhotoEntriesInitial }],
+  [CreateCommentCubit, 'createNewsCommentsRead', { is: CreateCommentInitial }],
+  [VideoEntriesCubit, 'videoEntriesRead', { is: VideoEntriesInitial }],
+  [IdentityCubit, 'identityRead', { value: false }],
+  [LoginCubit, 'loginRead', { is: LoginInitial }],
+  [RegisterCubit, 'registerRead', { is: RegisterInitial }],
+  [ExchangeCubit, 'exchangeRead', { is: ExchangeInitial }],
+  [ProvinceCubit, 'provinceDropdownListRead', { value: 34 }],
+  [YoutubeVideosCubit, 'youtubeVideosRead', { is: YoutubeInitialState }],
+  [CommentsCubit, 'newsCommentsRead', { is: CommentsInitial }],
+  [WeatherCubit, 'weatherRead', { is: WeatherInitial }],
+  [PrayerTimesCubit, 'prayerTimesRead', { is: PrayerTimesInitial }],
+  [ENewspaperCubit, 'eNewspaperRead', { is: ENewspaperInitial }],
+  [ProductsCubit, 'productsRead', { is: ProductsInitial }],
+  [UserProfileCubit, 'userProfileRead', { is: UserProfileInitial }],
+  [PostEntriesCubit, 'postEntriesRead', { is: PostEntriesInitial }],
+  [InfoCubit, 'infoRead', { is: InfoInitial }],
+  [DarkModeCubit, 'darkModeRead', { value: false }],
+  [
+    GeneratePasswordResetTokenCubit,
+    'generatePasswordResetTokenRead',
+    { is: GeneratePasswordResetTokenInitial },
+  ],
+  [SubscriptionBuyCubit, 'subscriptionBuyRead', { is: SubscriptionBuyInitial }],
+  [UserSubscriptionCubit, 'userSubscriptionRead', { is: UserSubscriptionInitial }],
+  [AppBottomNavigationBarColorCubit, 'appBottomNavigationBarColorRead', { value: false }],
+  [DistrictsCubit, 'districtsRead', { is: DistrictsInitial }],
+  [CitiesCubit, 'citiesRead', { is: CitiesInitial }],
+  [NeighbourhoodsCubit, 'neighbourhoodsRead', { is: NeighbourhoodsInitial }],
+  [SavedEntriesCubit, 'savedEntriesRead', { is: SavedEntriesInitial }],
+  [TextSizeCubit, 'textSizeRead', { value: 'normal' }],
+  [OfflineCubit, 'offlineRead', { value: false }],
 ];
 
 describe('registeredCubits', () => {
@@ -144,7 +153,36 @@ describe('registeredCubits', () => {
     registeredCubits.forEach((holder, index) => expect(holder).toBe(expected[index][0]));
   });
 
-  it.each(expected.map(([holder, initial]) => [holder.name, holder, initial] as const))(
+  it('gives every holder exactly one accessor, and no name twice', () => {
+    expect(registeredHolders.map(({ holder }) => holder)).toEqual(registeredCubits);
+    expect(registeredHolders.map(({ accessor }) => accessor)).toEqual(
+      expected.map(([, accessor]) => accessor),
+    );
+    for (const entry of registeredHolders)
+      expect(Object.keys(entry).sort()).toEqual(['accessor', 'holder']);
+    const names = registeredHolders.map(({ accessor }) => accessor);
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(registeredCubits).size).toBe(registeredCubits.length);
+  });
+
+  it('reaches each holder through its accessor, making it only then', () => {
+    const registry = new CubitRegistry(registeredCubits);
+    const { result } = renderHook(() => useUiContext(), {
+      wrapper: ({ children }: { children: ReactNode }) =>
+        createElement(CubitRegistryProvider, { registry }, children),
+    });
+    const context = result.current as unknown as Record<string, unknown>;
+    expect('read' in context).toBe(false);
+    expected.forEach(([holder, accessor], index) => {
+      expect(registry.isCreated(holder)).toBe(false);
+      const instance = context[accessor];
+      expect(instance).toBeInstanceOf(holder);
+      expect(instance).toBe(registry.get(holder));
+      expect(registeredCubits.filter((each) => registry.isCreated(each))).toHaveLength(index + 1);
+    });
+  });
+
+  it.each(expected.map(([holder, , initial]) => [holder.name, holder, initial] as const))(
     '%s starts, made without arguments, in its initial state',
     (_name, holder, initial) => {
       const cubit = new holder();

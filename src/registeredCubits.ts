@@ -44,52 +44,74 @@ import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { YoutubeVideosCubit } from '@/data/holders/youtube_videos/YoutubeVideosCubit';
 import type { HolderClass } from '@/state/appRegistry';
 
-/** Every state holder of the app, in the registry's order; each is created on first use. */
-export const registeredCubits: readonly HolderClass<unknown>[] = [
-  ChangeUserPasswordCubit,
-  CoverEntriesCubit,
-  PrivacyCubit,
-  CoverEntriesCirclePageIndicatorCubit,
-  TopCoverEntriesCirclePageIndicatorCubit,
-  FeaturedEntriesCubit,
-  EntryDetailCubit,
-  CategoriesCubit,
-  UserProfileUpdateCubit,
-  EntriesByCategoryCubit,
-  AppBottomNavigationBarCubit,
-  TodayArticlesCubit,
-  AuthorsCubit,
-  TopCoverEntriesCubit,
-  ArticlesCubit,
-  ArticleDetailCubit,
-  PhotoEntriesCubit,
-  CreateCommentCubit,
-  VideoEntriesCubit,
-  IdentityCubit,
-  LoginCubit,
-  RegisterCubit,
-  ExchangeCubit,
-  ProvinceCubit,
-  YoutubeVideosCubit,
-  CommentsCubit,
-  WeatherCubit,
-  PrayerTimesCubit,
-  ENewspaperCubit,
-  ProductsCubit,
-  UserProfileCubit,
-  PostEntriesCubit,
-  InfoCubit,
-  DarkModeCubit,
-  GeneratePasswordResetTokenCubit,
-  SubscriptionBuyCubit,
-  UserSubscriptionCubit,
-  AppBottomNavigationBarColorCubit,
-  DistrictsCubit,
-  CitiesCubit,
-  NeighbourhoodsCubit,
+interface RegisteredHolder {
+  readonly holder: HolderClass<unknown>;
+  /** The holder's getter on the UI context: `useUiContext().entryDetailRead`. */
+  readonly accessor: `${string}Read`;
+}
+
+/**
+ * Every state holder of the app, in the registry's order, with the name a view reaches it by;
+ * each is created on first use. The registry's class list and the UI context's accessors are
+ * both made from this one list.
+ */
+export const registeredHolders = [
+  { holder: ChangeUserPasswordCubit, accessor: 'changeUserPasswordRead' },
+  { holder: CoverEntriesCubit, accessor: 'coverEntriesRead' },
+  { holder: PrivacyCubit, accessor: 'privacyRead' },
+  { holder: CoverEntriesCirclePageIndicatorCubit, accessor: 'circlePageIndicatorRead' },
+  { holder: TopCoverEntriesCirclePageIndicatorCubit, accessor: 'topCirclePageIndicatorRead' },
+  { holder: FeaturedEntriesCubit, accessor: 'featuredEntriesRead' },
+  { holder: EntryDetailCubit, accessor: 'entryDetailRead' },
+  { holder: CategoriesCubit, accessor: 'categoriesRead' },
+  { holder: UserProfileUpdateCubit, accessor: 'userProfileUpdateRead' },
+  { holder: EntriesByCategoryCubit, accessor: 'entriesByCategoryRead' },
+  { holder: AppBottomNavigationBarCubit, accessor: 'appBottomNavigationBarRead' },
+  { holder: TodayArticlesCubit, accessor: 'todayArticlesRead' },
+  { holder: AuthorsCubit, accessor: 'authorsRead' },
+  { holder: TopCoverEntriesCubit, accessor: 'topCoverEntriesRead' },
+  { holder: ArticlesCubit, accessor: 'articlesRead' },
+  { holder: ArticleDetailCubit, accessor: 'articleDetailRead' },
+  { holder: PhotoEntriesCubit, accessor: 'photoEntriesRead' },
+  { holder: CreateCommentCubit, accessor: 'createNewsCommentsRead' },
+  { holder: VideoEntriesCubit, accessor: 'videoEntriesRead' },
+  { holder: IdentityCubit, accessor: 'identityRead' },
+  { holder: LoginCubit, accessor: 'loginRead' },
+  { holder: RegisterCubit, accessor: 'registerRead' },
+  { holder: ExchangeCubit, accessor: 'exchangeRead' },
+  { holder: ProvinceCubit, accessor: 'provinceDropdownListRead' },
+  { holder: YoutubeVideosCubit, accessor: 'youtubeVideosRead' },
+  { holder: CommentsCubit, accessor: 'newsCommentsRead' },
+  { holder: WeatherCubit, accessor: 'weatherRead' },
+  { holder: PrayerTimesCubit, accessor: 'prayerTimesRead' },
+  { holder: ENewspaperCubit, accessor: 'eNewspaperRead' },
+  { holder: ProductsCubit, accessor: 'productsRead' },
+  { holder: UserProfileCubit, accessor: 'userProfileRead' },
+  { holder: PostEntriesCubit, accessor: 'postEntriesRead' },
+  { holder: InfoCubit, accessor: 'infoRead' },
+  { holder: DarkModeCubit, accessor: 'darkModeRead' },
+  { holder: GeneratePasswordResetTokenCubit, accessor: 'generatePasswordResetTokenRead' },
+  { holder: SubscriptionBuyCubit, accessor: 'subscriptionBuyRead' },
+  { holder: UserSubscriptionCubit, accessor: 'userSubscriptionRead' },
+  { holder: AppBottomNavigationBarColorCubit, accessor: 'appBottomNavigationBarColorRead' },
+  { holder: DistrictsCubit, accessor: 'districtsRead' },
+  { holder: CitiesCubit, accessor: 'citiesRead' },
+  { holder: NeighbourhoodsCubit, accessor: 'neighbourhoodsRead' },
   // Kept on the device: saved entries and the text size.
-  SavedEntriesCubit,
-  TextSizeCubit,
+  { holder: SavedEntriesCubit, accessor: 'savedEntriesRead' },
+  { holder: TextSizeCubit, accessor: 'textSizeRead' },
   // Whether news reads find a network.
-  OfflineCubit,
-];
+  { holder: OfflineCubit, accessor: 'offlineRead' },
+] as const satisfies readonly RegisteredHolder[];
+
+type RegisteredEntry = (typeof registeredHolders)[number];
+
+/** One getter per holder, typed as that holder's instance. */
+export type HolderAccessors = {
+  readonly [E in RegisteredEntry as E['accessor']]: InstanceType<E['holder']>;
+};
+
+/** The classes the registry creates, in the registry's order. */
+export const registeredCubits: readonly HolderClass<unknown>[] = registeredHolders.map(
+  ({ holder }) => holder,
+);

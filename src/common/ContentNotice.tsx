@@ -2,9 +2,9 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
+import { useUiContext } from '@/extensions/useUiContext';
 import type { HolderClass } from '@/state/appRegistry';
-import { useCubit, useCubitRegistry, useCubitState } from '@/state/hooks';
+import { useCubitRegistry, useCubitState } from '@/state/hooks';
 
 export const offlineText = 'Çevrimdışı: son yüklenen içerik gösteriliyor';
 export const nothingLoadedText = 'İçerik yüklenemedi. Yenilemek için aşağı çekin.';
@@ -69,7 +69,7 @@ function useAllFailed(reads: readonly WatchedRead[]): boolean {
  */
 export function ContentNotice({ reads = noReads }: { reads?: readonly WatchedRead[] }) {
   const theme = useTheme();
-  const offline = useCubitState(useCubit(OfflineCubit));
+  const offline = useCubitState(useUiContext().offlineRead);
   const allFailed = useAllFailed(reads);
   if (!offline && !allFailed) return null;
   return (

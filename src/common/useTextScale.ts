@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { textScaleOf, TextSizeCubit } from '@/data/holders/text_size/TextSizeCubit';
-import { useCubit, useCubitState } from '@/state/hooks';
+import { textScaleOf } from '@/data/holders/text_size/TextSizeCubit';
+import { useUiContext } from '@/extensions/useUiContext';
+import { useCubitState } from '@/state/hooks';
 
 /** The factor of the reader's text size; the view redraws when it changes. */
 export function useTextScale(): number {
-  const cubit = useCubit(TextSizeCubit);
+  const cubit = useUiContext().textSizeRead;
   useEffect(() => {
     void cubit.load();
   }, [cubit]);

@@ -7,12 +7,10 @@ import { DialogService } from '@/app_service/DialogService';
 import { NavigationService } from '@/app_service/NavigationService';
 import { decorative } from '@/common/accessibilityProps';
 import { readableTextColor } from '@/common/readableTextColor';
-import { AppBottomNavigationBarColorCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarColorCubit';
-import { AppBottomNavigationBarCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarCubit';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import { useUiContext } from '@/extensions/useUiContext';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
-import { useCubit, useCubitState } from '@/state/hooks';
+import { useCubitState } from '@/state/hooks';
 
 interface BarItem {
   readonly label: string;
@@ -50,8 +48,8 @@ async function openAuthors(): Promise<void> {
 export function DefaultBottomNavigationBar() {
   const context = useUiContext();
   const insets = useSafeAreaInsets();
-  const selectedIndex = useCubitState(useCubit(AppBottomNavigationBarCubit));
-  const disabled = useCubitState(useCubit(AppBottomNavigationBarColorCubit));
+  const selectedIndex = useCubitState(context.appBottomNavigationBarRead);
+  const disabled = useCubitState(context.appBottomNavigationBarColorRead);
 
   const items: BarItem[] = [
     {

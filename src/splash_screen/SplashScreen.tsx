@@ -6,7 +6,7 @@ import { SecureStorageService } from '@/common/SecureStorageService';
 import { SessionService } from '@/common/SessionService';
 import { FrontPageCode } from '@/app_service/frontPageCode';
 import { NavigationService } from '@/app_service/NavigationService';
-import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
+import type { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
 import type { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
@@ -73,7 +73,7 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
 export function SplashScreen() {
   const context = useUiContext();
   const registry = useCubitRegistry();
-  const darkMode = registry.get(DarkModeCubit);
+  const darkMode = context.darkModeRead;
   const identity = context.identityRead;
   useEffect(() => {
     // First the checks, whose first read of the store then leaves at once; then, the

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { HolderClass } from '@/state/appRegistry';
 import type { Cubit } from '@/state/Cubit';
 import type { CubitRegistry } from '@/state/CubitRegistry';
 import { CubitRegistryContext } from '@/state/CubitRegistryContext';
@@ -10,11 +9,6 @@ export function useCubitRegistry(): CubitRegistry {
   const registry = useContext(CubitRegistryContext);
   if (registry == null) throw new Error('useCubitRegistry: no CubitRegistryProvider above');
   return registry;
-}
-
-/** The app-wide instance of a holder class, without subscribing to its states. */
-export function useCubit<T>(holderClass: HolderClass<T>): T {
-  return useCubitRegistry().get(holderClass);
 }
 
 /** The holder's current state; the caller redraws on every delivered state. */

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
-import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubit';
 import { savedItemKey, type UnsavedItem } from '@/data/holders/saved_entries/SavedItem';
-import { useCubit, useCubitState } from '@/state/hooks';
+import { useUiContext } from '@/extensions/useUiContext';
+import { useCubitState } from '@/state/hooks';
 
 /** The app bar's bookmark of a detail screen: saves the shown item for later, or removes it. */
 export function SaveItemAction({ item }: { item: UnsavedItem }) {
-  const cubit = useCubit(SavedEntriesCubit);
+  const cubit = useUiContext().savedEntriesRead;
   useCubitState(cubit);
   useEffect(() => {
     void cubit.load();

@@ -6,14 +6,13 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
-import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubit';
 import { SavedEntriesCompleted } from '@/data/holders/saved_entries/SavedEntriesState';
 import { type SavedItem, savedItemKey } from '@/data/holders/saved_entries/SavedItem';
 import { useUiContext } from '@/extensions/useUiContext';
 import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
 import { EntryPicture } from '@/features/tessar/entry_container/EntryPicture';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
-import { useCubit, useCubitState } from '@/state/hooks';
+import { useCubitState } from '@/state/hooks';
 
 interface RowText {
   title: string;
@@ -53,9 +52,8 @@ function open(item: SavedItem): void {
 
 /** The entries and articles the reader saved, newest first; each opens without the network. */
 export function SavedEntriesScreen() {
-  const cubit = useCubit(SavedEntriesCubit);
+  const { deviceWidth, deviceHeight, savedEntriesRead: cubit } = useUiContext();
   const state = useCubitState(cubit);
-  const { deviceWidth, deviceHeight } = useUiContext();
 
   useEffect(() => {
     void cubit.load();

@@ -4,17 +4,16 @@ import { Card, SegmentedButtons, Switch, Text } from 'react-native-paper';
 
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SecureStorageService } from '@/common/SecureStorageService';
-import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
-import { type TextSize, TextSizeCubit, textSizes } from '@/data/holders/text_size/TextSizeCubit';
+import { type TextSize, textSizes } from '@/data/holders/text_size/TextSizeCubit';
 import { useUiContext } from '@/extensions/useUiContext';
 import { UserSettings } from '@/features/orvo/user_settings/UserSettings';
 import { subscriptionFeaturesDisabled } from '@/project/PlatformSetting';
-import { useCubit, useCubitState } from '@/state/hooks';
+import { useCubitState } from '@/state/hooks';
 
 /** The dark-mode switch, and the account settings of a signed-in reader. */
 export function SettingsScreen() {
   const context = useUiContext();
-  const darkModeCubit = context.read(DarkModeCubit);
+  const darkModeCubit = context.darkModeRead;
   const darkMode = useCubitState(darkModeCubit);
   const signedIn = useCubitState(context.identityRead);
 
@@ -62,7 +61,7 @@ const textSizeButtons = textSizes.map((choice) => ({
 
 /** The reader's text size for entries, articles and comments; applies at once. */
 function TextSizeCard() {
-  const cubit = useCubit(TextSizeCubit);
+  const cubit = useUiContext().textSizeRead;
   const size = useCubitState(cubit);
   useEffect(() => {
     void cubit.load();

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { DistrictsCubit } from '@/data/holders/districts/DistrictsCubit';
 import type { CityModel } from '@/data/models/orvo/places/CityModel';
+import { useUiContext } from '@/extensions/useUiContext';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
 import { placeEntries } from '@/features/orvo/address_pickers/placeEntries';
-import { useCubit } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getDistricts(districts: DistrictsCubit, cityId: number | undefined): void {
@@ -13,7 +13,7 @@ function _getDistricts(districts: DistrictsCubit, cityId: number | undefined): v
 
 /** The city choice; it starts at the first city and loads the districts of every choice. */
 export function CitiesDropdownButton({ cities }: { cities: readonly CityModel[] }) {
-  const districts = useCubit(DistrictsCubit);
+  const districts = useUiContext().districtsRead;
   const [choice, setChoice] = useState(0);
 
   useLoadOnMount(() => {

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import { CitiesCubit } from '@/data/holders/cities/CitiesCubit';
 import { CitiesCompleted } from '@/data/holders/cities/CitiesState';
+import { useUiContext } from '@/extensions/useUiContext';
 import { CitiesDropdownButton } from '@/features/orvo/address_pickers/CitiesDropdownButton';
 import { stateKey } from '@/features/orvo/address_pickers/stateKey';
-import { useCubit, useCubitState } from '@/state/hooks';
+import { useCubitState } from '@/state/hooks';
 
 /** Loads the cities when shown; the drop-down appears once a non-empty list has arrived. */
 export function CitiesDropdownButtonBuilder() {
-  const cities = useCubit(CitiesCubit);
+  const cities = useUiContext().citiesRead;
   const state = useCubitState(cities);
 
   useEffect(() => {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { NeighbourhoodsCubit } from '@/data/holders/neighbourhoods/NeighbourhoodsCubit';
 import type { DistrictModel } from '@/data/models/orvo/places/DistrictModel';
+import { useUiContext } from '@/extensions/useUiContext';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
 import { placeEntries } from '@/features/orvo/address_pickers/placeEntries';
-import { useCubit } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getNeighbourhoods(
@@ -16,7 +16,7 @@ function _getNeighbourhoods(
 
 /** The district choice; it starts at the first district and loads its neighbourhoods. */
 export function DistrictsDropdownButton({ districts }: { districts: readonly DistrictModel[] }) {
-  const neighbourhoods = useCubit(NeighbourhoodsCubit);
+  const neighbourhoods = useUiContext().neighbourhoodsRead;
   const [choice, setChoice] = useState(0);
 
   useLoadOnMount(() => {

@@ -1,10 +1,9 @@
-import { DistrictsCubit } from '@/data/holders/districts/DistrictsCubit';
 import { DistrictsCompleted } from '@/data/holders/districts/DistrictsState';
-import { NeighbourhoodsCubit } from '@/data/holders/neighbourhoods/NeighbourhoodsCubit';
 import { NeighbourhoodsCompleted } from '@/data/holders/neighbourhoods/NeighbourhoodsState';
+import { useUiContext } from '@/extensions/useUiContext';
 import { NeighbourhoodsDropdownButton } from '@/features/orvo/address_pickers/NeighbourhoodsDropdownButton';
 import { stateKey } from '@/features/orvo/address_pickers/stateKey';
-import { useCubit, useCubitState } from '@/state/hooks';
+import { useCubitState } from '@/state/hooks';
 
 /**
  * The neighbourhoods of the chosen district, once a non-empty list has arrived. Without a
@@ -12,8 +11,9 @@ import { useCubit, useCubitState } from '@/state/hooks';
  * place, so it is not offered.
  */
 export function NeighbourhoodsDrowdownButtonBuilder() {
-  const districts = useCubitState(useCubit(DistrictsCubit));
-  const state = useCubitState(useCubit(NeighbourhoodsCubit));
+  const context = useUiContext();
+  const districts = useCubitState(context.districtsRead);
+  const state = useCubitState(context.neighbourhoodsRead);
   const hasDistrict = districts instanceof DistrictsCompleted && districts.districts.length > 0;
   if (!hasDistrict || !(state instanceof NeighbourhoodsCompleted)) return null;
   if (state.neighbourhoods.length === 0) return null;

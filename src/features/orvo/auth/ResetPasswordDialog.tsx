@@ -2,17 +2,16 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useDialogBack } from '@/app_service/useDialogBack';
-import { GeneratePasswordResetTokenCubit } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
 import { GeneratePasswordResetTokenLoading } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
+import { useUiContext } from '@/extensions/useUiContext';
 import { ResetPasswordForm } from '@/features/orvo/auth/ResetPasswordForm';
-import { useCubit } from '@/state/hooks';
 
 /**
  * "Parolamı Unuttum": the reset form in a modal dialog that a tap outside does not close.
  * "Kapat" does nothing while the request runs; the back action may still close it.
  */
 export function ResetPasswordDialog({ onDismiss }: { onDismiss: () => void }) {
-  const cubit = useCubit(GeneratePasswordResetTokenCubit);
+  const cubit = useUiContext().generatePasswordResetTokenRead;
   const close = () => {
     if (cubit.state instanceof GeneratePasswordResetTokenLoading) return;
     onDismiss();

@@ -9,9 +9,10 @@ import { FormScope } from '@/common/FormScope';
 import { useShownRef } from '@/common/useShownRef';
 import { GeneratePasswordResetTokenCubit } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
 import { GeneratePasswordResetTokenLoading } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
+import { useUiContext } from '@/extensions/useUiContext';
 import { emailAddress } from '@/features/orvo/auth/authValidators';
 import { SubmitButton } from '@/features/orvo/auth/SubmitButton';
-import { useCubit, useCubitState } from '@/state/hooks';
+import { useCubitState } from '@/state/hooks';
 
 export const resetLinkSentMessage = 'Parola sıfırlama bağlantısı e-posta adresinize gönderildi';
 
@@ -28,7 +29,7 @@ function saveEmail(cubit: GeneratePasswordResetTokenCubit, email: string): void 
  * back action), the answer touches nothing else on the screen.
  */
 export function ResetPasswordForm({ onSent }: { onSent: () => void }) {
-  const cubit = useCubit(GeneratePasswordResetTokenCubit);
+  const cubit = useUiContext().generatePasswordResetTokenRead;
   const state = useCubitState(cubit);
   // "_resetPasswordFormKey"
   const [form] = useState(() => new FormController());

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
-import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { useUiContext } from '@/extensions/useUiContext';
 import {
   checkSubscriberPage,
@@ -11,7 +10,6 @@ import {
 } from '@/features/orvo/e_newspaper/checkSubscriberPage';
 import { PdfViewer } from '@/platform/pdf_viewer/PdfViewer';
 import { platformSetting } from '@/project/PlatformSetting';
-import { useCubit } from '@/state/hooks';
 
 export const pagesLoadingText = 'Sayfalar yükleniyor...';
 export const pagesFailedText = 'Gazetenin sayfaları henüz oluşturulmadı, daha sonra tekrar deneyin';
@@ -24,7 +22,7 @@ export interface ENewspaperPdfViewProps {
 /** An issue in the viewer, with the subscriber check at every page change. */
 export function ENewspaperPdfView({ path, cache }: ENewspaperPdfViewProps) {
   const context = useUiContext();
-  const identity = useCubit(IdentityCubit);
+  const identity = context.identityRead;
   const gap = context.deviceHeight / 50;
   // Past the second page only once the check there has let the reader on: no input, however
   // quick, reaches the third page before the answer.

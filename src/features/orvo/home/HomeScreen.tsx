@@ -48,8 +48,8 @@ export function refreshHomeSections(context: UiContext): void {
   void context.todayArticlesRead.getTodayArticles();
   void context.coverEntriesRead.getCoverEntries();
   void context.featuredEntriesRead.getFeaturedEntries();
-  void context.read(TopCoverEntriesCubit).getTopCoverEntries();
-  void context.read(PostEntriesCubit).getPosts();
+  void context.topCoverEntriesRead.getTopCoverEntries();
+  void context.postEntriesRead.getPosts();
   _refreshExchange(context);
   _refreshWeather(context);
   _refreshPrayerTimes(context);

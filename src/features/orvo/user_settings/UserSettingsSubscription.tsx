@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { List } from 'react-native-paper';
 
-import { UserSubscriptionCubit } from '@/data/holders/user_subscription/UserSubscriptionCubit';
 import { UserSubscriptionCompleted } from '@/data/holders/user_subscription/UserSubscriptionState';
+import { useUiContext } from '@/extensions/useUiContext';
 import { UserSubscriptionDialog } from '@/features/orvo/user_settings/UserSubscriptionDialog';
-import { useCubit, useCubitState } from '@/state/hooks';
+import { useCubitState } from '@/state/hooks';
 
 /**
  * The row "Abonelik Bilgilerim", shown only for a loaded subscription; it opens the end date.
  * The subscription is asked for whenever the row is first shown.
  */
 export function UserSettingsSubscription() {
-  const cubit = useCubit(UserSubscriptionCubit);
+  const cubit = useUiContext().userSubscriptionRead;
   const state = useCubitState(cubit);
   // The state found at mounting may be a previous visit's (or reader's): shown is only what
   // this visit's request brought.

@@ -5,7 +5,6 @@ import {
   ArticleDetailCompleted,
   ArticleDetailLoading,
 } from '@/data/holders/article_detail/ArticleDetailState';
-import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubit';
 import type { SavedArticle } from '@/data/holders/saved_entries/SavedItem';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
@@ -35,8 +34,7 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
   // Opened from the saved items: their copy stands until the network brings the article.
   const [savedCopy] = useState(() =>
     fromSaved
-      ? (context.read(SavedEntriesCubit).find(`article:${articleId}`) as SavedArticle | undefined)
-          ?.detail
+      ? (context.savedEntriesRead.find(`article:${articleId}`) as SavedArticle | undefined)?.detail
       : undefined,
   );
 

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
 import { ShimmerLoading } from '@/common/ShimmerLoading';
-import { CoverEntriesCirclePageIndicatorCubit } from '@/data/holders/cover_entries/CoverEntriesCirclePageIndicatorCubit';
-import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
 import {
   CoverEntriesCompleted,
   CoverEntriesLoading,
@@ -18,8 +16,8 @@ const _getCoverEntries = (context: UiContext) => void context.coverEntriesRead.g
 /** The cover section near the top of the home screen: swipeable pictures with their dots. */
 export function CoverEntries() {
   const context = useUiContext();
-  const entries = context.read(CoverEntriesCubit);
-  const dots = context.read(CoverEntriesCirclePageIndicatorCubit);
+  const entries = context.coverEntriesRead;
+  const dots = context.circlePageIndicatorRead;
   usePagedSection(entries, dots, () => _getCoverEntries(context));
   const state = useCubitState(entries);
 

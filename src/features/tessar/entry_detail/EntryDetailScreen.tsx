@@ -9,7 +9,6 @@ import {
   EntryDetailCompleted,
   EntryDetailLoading,
 } from '@/data/holders/entry_detail/EntryDetailState';
-import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubit';
 import type { SavedEntry } from '@/data/holders/saved_entries/SavedItem';
 import type { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
@@ -40,7 +39,7 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
   // Opened from the saved items: their copy stands until the network brings the entry.
   const [savedCopy] = useState(() =>
     fromSaved
-      ? (context.read(SavedEntriesCubit).find(`entry:${entryId}`) as SavedEntry | undefined)?.detail
+      ? (context.savedEntriesRead.find(`entry:${entryId}`) as SavedEntry | undefined)?.detail
       : undefined,
   );
 

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { ShimmerLoading } from '@/common/ShimmerLoading';
-import { PostEntriesCubit } from '@/data/holders/post_entries/PostEntriesCubit';
 import {
   PostEntriesCompleted,
   PostEntriesLoading,
@@ -20,7 +19,7 @@ import { useLoadOnMount } from '@/state/useLoadOnMount';
 export const lastMinuteYellow = '#FBC02D';
 export const lastMinuteLabel = 'SON DAKİKA';
 
-const _getPosts = (context: UiContext) => void context.read(PostEntriesCubit).getPosts();
+const _getPosts = (context: UiContext) => void context.postEntriesRead.getPosts();
 
 // A new list starts the ticker afresh at its first page.
 const tickerKeys = new WeakMap<PostEntriesState, number>();
@@ -37,11 +36,11 @@ function tickerKey(state: PostEntriesState): number {
 /** The breaking-news ticker at the top of the home screen. */
 export function LastMinute() {
   const context = useUiContext();
-  const state = useCubitState(context.read(PostEntriesCubit));
+  const state = useCubitState(context.postEntriesRead);
   const running = useViewActive();
 
   useLoadOnMount(() => {
-    if (!HomeStartLoads.isBegun(context.read(PostEntriesCubit))) _getPosts(context);
+    if (!HomeStartLoads.isBegun(context.postEntriesRead)) _getPosts(context);
     // Only the first showing loads; later loads come from the home screen's refresh.
   });
 

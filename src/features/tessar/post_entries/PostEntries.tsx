@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { ShimmerLoading } from '@/common/ShimmerLoading';
-import { PostEntriesCubit } from '@/data/holders/post_entries/PostEntriesCubit';
 import {
   PostEntriesCompleted,
   PostEntriesLoading,
@@ -13,7 +12,7 @@ import { PostEntriesItem } from '@/features/tessar/post_entries/PostEntriesItem'
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
-const _getPostEntries = (context: UiContext) => void context.read(PostEntriesCubit).getPosts();
+const _getPostEntries = (context: UiContext) => void context.postEntriesRead.getPosts();
 
 /**
  * The latest posts at the foot of the home screen, laid out in reverse: the first post of the
@@ -21,10 +20,10 @@ const _getPostEntries = (context: UiContext) => void context.read(PostEntriesCub
  */
 export function PostEntries() {
   const context = useUiContext();
-  const state = useCubitState(context.read(PostEntriesCubit));
+  const state = useCubitState(context.postEntriesRead);
 
   useLoadOnMount(() => {
-    if (!HomeStartLoads.isBegun(context.read(PostEntriesCubit))) _getPostEntries(context);
+    if (!HomeStartLoads.isBegun(context.postEntriesRead)) _getPostEntries(context);
     // Only the first showing loads; later loads come from the home screen's refresh.
   });
 

@@ -21,7 +21,7 @@ function _getPrivacy(cubit: PrivacyCubit): void {
  */
 export function PrivacyScreen() {
   const context = useUiContext();
-  const cubit = context.read(PrivacyCubit);
+  const cubit = context.privacyRead;
   const state = useCubitState(cubit);
 
   useEffect(() => {

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
 import { ShimmerLoading } from '@/common/ShimmerLoading';
-import { TopCoverEntriesCirclePageIndicatorCubit } from '@/data/holders/cover_entries/TopCoverEntriesCirclePageIndicatorCubit';
-import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
 import {
   TopCoverEntriesCompleted,
   TopCoverEntriesLoading,
@@ -14,13 +12,13 @@ import { TopCoverEntriesItem } from '@/features/tessar/top_cover_entries/TopCove
 import { useCubitState } from '@/state/hooks';
 
 const _getTopCoverEntries = (context: UiContext) =>
-  void context.read(TopCoverEntriesCubit).getTopCoverEntries();
+  void context.topCoverEntriesRead.getTopCoverEntries();
 
 /** The second picture section of the home screen, further down: the same look as the cover. */
 export function TopCoverEntries() {
   const context = useUiContext();
-  const entries = context.read(TopCoverEntriesCubit);
-  const dots = context.read(TopCoverEntriesCirclePageIndicatorCubit);
+  const entries = context.topCoverEntriesRead;
+  const dots = context.topCirclePageIndicatorRead;
   usePagedSection(entries, dots, () => _getTopCoverEntries(context));
   const state = useCubitState(entries);
 
