@@ -13,6 +13,8 @@
  *   BENCH_RUNS=7                  runs of each app
  *   BENCH_TIMELINE=1              also print the requests of our last run
  *   BENCH_BLANK_DIST             take the blank app's export instead of building it
+ *   BENCH_BASELINE_DIST, BENCH_BASELINE_API_PORT
+ *                                 also measure an earlier export of ours in the same turns
  *   BENCH_APP_DIST, BENCH_API_PORT
  *                                 take our export, built with EXPO_PUBLIC_ORVO_API_URL and
  *                                 EXPO_PUBLIC_INFO_DOCUMENT_URL at http://127.0.0.1:<port>/orvo/api/
@@ -289,16 +291,26 @@ async function main(): Promise<void> {
   const proxy = await startDelayProxy(apiPort, demo);
   const app = await serveStatic(appDist);
   const blank = await serveStatic(blankDist);
+  // An earlier export of ours, measured in the same turns, for a before-and-after.
+  const baselineDist = process.env.BENCH_BASELINE_DIST;
+  const baselinePort = Number(process.env.BENCH_BASELINE_API_PORT ?? 0);
+  const baselineProxy =
+    baselineDist && baselinePort ? await startDelayProxy(baselinePort, demo) : undefined;
+  const baseline = baselineProxy && baselineDist ? await serveStatic(baselineDist) : undefined;
+  const ticker = '[data-testid="last-minute-pages"]';
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const blankRuns: Run[] = [];
     const appRuns: Run[] = [];
-    // One warm-up of each (servers, disk), not counted; then the two in turns.
+    const baselineRuns: Run[] = [];
+    // One warm-up of each (servers, disk), not counted; then all in turns.
     await measure(browser, blank.url, '#root');
-    await measure(browser, app.url, '[data-testid="last-minute-pages"]');
+    await measure(browser, app.url, ticker);
+    if (baseline) await measure(browser, baseline.url, ticker);
     for (let i = 0; i < RUNS; i++) {
       blankRuns.push(await measure(browser, blank.url, '#root'));
-      appRuns.push(await measure(browser, app.url, '[data-testid="last-minute-pages"]'));
+      appRuns.push(await measure(browser, app.url, ticker));
+      if (baseline) baselineRuns.push(await measure(browser, baseline.url, ticker));
     }
     if (process.env.BENCH_TIMELINE) {
       const last = appRuns[RUNS - 1];
@@ -330,6 +342,17 @@ async function main(): Promise<void> {
       `first post title: median ${ms(median(appTimes))} ms (${spread(appTimes)}); ` +
         `configuration sent at ${ms(median(appRuns.map((r) => r.configurationMs ?? NaN)))} ms`,
     );
+    if (baseline) {
+      const times = baselineRuns.map((r) => r.firstTextMs);
+      const baselineRatios = baselineRuns.map(
+        (run, i) => run.firstTextMs / (blankRuns[i].firstTextMs + overhead),
+      );
+      console.log(
+        `baseline first post title: median ${ms(median(times))} ms (${spread(times)}); ratio ` +
+          `${(median(times) / (blankMedian + overhead)).toFixed(2)} (runs ` +
+          `${Math.min(...baselineRatios).toFixed(2)}–${Math.max(...baselineRatios).toFixed(2)})`,
+      );
+    }
     const ratio = median(appTimes) / (blankMedian + overhead);
     console.log(
       `start-up ratio to the limit: ${ratio.toFixed(2)} (runs ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}, median of ${RUNS})`,
@@ -337,6 +360,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close(), proxy.close()]);
+    await Promise.all([baseline?.close(), baselineProxy?.close()]);
     await demo.close();
   }
 }
