@@ -12,6 +12,7 @@ import { type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRootView } from '@/AppRootView';
+import { appSessionSeam } from '@/appSessionSeam';
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { DialogHost } from '@/app_service/DialogHost';
 import { installKeyboardControls } from '@/app_service/installKeyboardControls';
@@ -22,6 +23,7 @@ import { SnackbarHost } from '@/app_service/SnackbarHost';
 import { ThemeFade } from '@/app_service/ThemeFade';
 import { paperSettings } from '@/common/PaperIcon';
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
+import { setSessionSeam } from '@/data/services/SessionSeam';
 import { createAppTheme } from '@/extensions/createAppTheme';
 import { appColumnMaxWidth } from '@/extensions/useScreenSize';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
@@ -112,6 +114,7 @@ export function MyApp() {
     const created = new CubitRegistry(registeredCubits);
     // Request hooks and holders reach it outside the UI tree.
     setAppRegistry(created);
+    setSessionSeam(appSessionSeam);
     return created;
   });
 
