@@ -63,7 +63,8 @@ export async function touchSwipe(
   to: Point,
   { durationMs = 300, steps, holdMs = 0 }: SwipeOptions = {},
 ): Promise<void> {
-  const count = Math.max(2, steps ?? Math.round(durationMs / 16));
+  // One move per 40 ms: a DevTools round trip takes about that long on a busy machine.
+  const count = Math.max(3, steps ?? Math.round(durationMs / 40));
   const interval = durationMs / count;
   const started = Date.now();
   await touchEvent(page, 'touchStart', [from]);

@@ -8,17 +8,13 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  type NavigationState,
-  type SceneRendererProps,
-  TabBar,
-  TabView,
-} from 'react-native-tab-view';
+import { type NavigationState, type SceneRendererProps, TabBar } from 'react-native-tab-view';
 
 import { AppService } from '@/app_service/AppService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { type WatchedHolder, type WatchedRead, useWatchedReads } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { SwipeTabView } from '@/common/swipe_tab_view/SwipeTabView';
 import { AuthorsCubit } from '@/data/holders/authors/AuthorsCubit';
 import {
   AuthorsCompleted,
@@ -123,7 +119,7 @@ function AuthorPages({ authors }: { authors: readonly Author[] }) {
 
   if (routes.length === 0) return createScaffold(null, <EmptyTabBar />);
   return createScaffold(
-    <TabView<AuthorRoute>
+    <SwipeTabView<AuthorRoute>
       navigationState={{ index: current, routes }}
       onIndexChange={setIndex}
       initialLayout={{ width: deviceWidth }}

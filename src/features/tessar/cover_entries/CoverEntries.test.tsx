@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { NavigationService } from '@/app_service/NavigationService';
 import { AppService } from '@/app_service/AppService';
@@ -132,7 +134,24 @@ describe.each(sections)('$name', (section) => {
   it('follows the swipes and returns to the first dot whenever the holder emits', () => {
     const { show, dots } = setUp();
     show(section.completed(three));
-    act(() => (lastCarouselProps().onSnapToItem as (index: number) => void)(2));
+    // Each swipe past half the width turns one page, however slowly the finger lifts.
+    const swipe = (translationX: number, velocityX: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId(`${section.testID}-pages`), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE, translationX: translationX / 2 },
+          { state: State.END, translationX, velocityX },
+        ]),
+      );
+    swipe(-300, 0);
+    expect(dots.state.value).toBe(1);
+    // A short slow drag springs back.
+    swipe(-100, -50);
+    expect(dots.state.value).toBe(1);
+    swipe(-300, -4000);
+    expect(dots.state.value).toBe(2);
+    // The last page bounces.
+    swipe(-300, -4000);
     expect(dots.state.value).toBe(2);
     expect(screen.getByLabelText('Sayfa 3 / 3')).toBeTruthy();
     show(section.loading());

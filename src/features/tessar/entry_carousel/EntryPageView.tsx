@@ -1,10 +1,12 @@
-import { type ReactElement, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useUiContext } from '@/extensions/useUiContext';
 import { configureSwipe } from '@/features/tessar/entry_carousel/configureSwipe';
 import { PageDots } from '@/features/tessar/entry_carousel/PageDots';
+import { useSwipePager } from '@/features/tessar/entry_carousel/useSwipePager';
 import type { ObservableValue } from '@/state/hooks';
 
 export interface PageDotsHolder {
@@ -27,9 +29,15 @@ export interface EntryPageViewProps<T> {
 export function EntryPageView<T>({ items, dots, renderItem, testID }: EntryPageViewProps<T>) {
   const context = useUiContext();
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
-  // The page controller: lives with the view and goes with it.
-  const _pageController = useRef<CarouselRef>(null);
   const data = useMemo(() => [...items], [items]);
+  // The page controller: lives with the view and goes with it.
+  const _pageController = useSwipePager({
+    count: data.length,
+    size: size?.width ?? 0,
+    loop: false,
+    onPage: useCallback((index: number) => dots.changeIndex(index), [dots]),
+    testId: `${testID}-pages`,
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -40,16 +48,20 @@ export function EntryPageView<T>({ items, dots, renderItem, testID }: EntryPageV
     <View style={styles.column} testID={testID}>
       <View style={styles.pages} onLayout={onLayout}>
         {size != null && size.width > 0 && size.height > 0 && data.length > 0 ? (
-          <Carousel
-            ref={_pageController}
-            data={data}
-            style={{ width: size.width, height: size.height }}
-            loop={false}
-            overscrollEnabled
-            onConfigurePanGesture={configureSwipe}
-            onSnapToItem={(index) => dots.changeIndex(index)}
-            renderItem={({ item, index }) => renderItem(item, index)}
-          />
+          <GestureDetector gesture={_pageController.gesture}>
+            <View style={{ width: size.width, height: size.height }}>
+              <Carousel
+                data={data}
+                style={{ width: size.width, height: size.height }}
+                loop={false}
+                overscrollEnabled
+                scrollEnabled={false}
+                scrollOffsetValue={_pageController.offset}
+                onConfigurePanGesture={configureSwipe}
+                renderItem={({ item, index }) => renderItem(item, index)}
+              />
+            </View>
+          </GestureDetector>
         ) : null}
       </View>
       <View style={{ height: context.deviceHeight / 100 }} />

@@ -11,6 +11,7 @@ import {
 import { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
 import { carouselProps, lastCarouselProps } from '@/test_utils/MockCarousel';
 import { FeaturedEntries } from '@/features/tessar/featured_entries/FeaturedEntries';
+import { featuredMoveAnimation } from '@/features/tessar/featured_entries/FeaturedEntriesCarousel';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
@@ -22,6 +23,12 @@ let mockActive = true;
 jest.mock('@/platform/view_active/useViewActive', () => ({
   useViewActive: () => mockActive,
 }));
+const mockAdvance: { running: boolean; periodMs: number; advance: () => void }[] = [];
+jest.mock('@/features/tessar/featured_entries/useAutoAdvance', () => ({
+  useAutoAdvance: (running: boolean, periodMs: number, advance: () => void) =>
+    mockAdvance.push({ running, periodMs, advance }),
+}));
+const lastAdvance = () => mockAdvance[mockAdvance.length - 1];
 
 const entry = (id: number | undefined, title: string, imageUrl?: string) =>
   new FeaturedEntryViewModel({ id, title, imageUrl });
@@ -37,6 +44,7 @@ function renderWith(state: FeaturedEntriesState) {
 
 beforeEach(() => {
   carouselProps.length = 0;
+  mockAdvance.length = 0;
   mockActive = true;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -75,29 +83,29 @@ describe('FeaturedEntries', () => {
     ]);
   });
 
-  it('wraps endlessly and moves every 4 s over 800 ms with fast-out-slow-in', () => {
+  it('wraps endlessly and moves one page every 4 s over 800 ms with fast-out-slow-in', () => {
     renderWith(new FeaturedEntriesCompleted([entry(1, 'Tek')]));
-    const props = lastCarouselProps();
-    expect(props).toMatchObject({ loop: true, autoplay: true });
-    const animation = props.animation as { type: string; duration: number };
-    expect(animation).toMatchObject({ type: 'timing', duration: 800 });
-    // The carousel counts its wait from the end of the move.
-    expect((props.autoplayInterval as number) + animation.duration).toBe(4000);
+    // The strip draws; the pages move by our own pager, on the shown page and after a release.
+    expect(lastCarouselProps()).toMatchObject({ loop: true, scrollEnabled: false });
+    expect(lastAdvance()).toMatchObject({ running: true, periodMs: 4000 });
+    expect(featuredMoveAnimation.duration).toBe(800);
+    expect(featuredMoveAnimation.easing).toBeDefined();
+    expect(() => act(() => lastAdvance().advance())).not.toThrow();
   });
 
   it('stops while a finger is on it and starts again on release', () => {
     renderWith(new FeaturedEntriesCompleted(five));
     const strip = screen.getByTestId('featured-entries');
     fireEvent(strip, 'touchStart');
-    expect(lastCarouselProps().autoplay).toBe(false);
+    expect(lastAdvance().running).toBe(false);
     fireEvent(strip, 'touchEnd');
-    expect(lastCarouselProps().autoplay).toBe(true);
+    expect(lastAdvance().running).toBe(true);
   });
 
   it('stops while another screen covers it', () => {
     mockActive = false;
     renderWith(new FeaturedEntriesCompleted(five));
-    expect(lastCarouselProps().autoplay).toBe(false);
+    expect(lastAdvance().running).toBe(false);
   });
 
   it('opens a tapped entry; an entry without id ignores taps', () => {

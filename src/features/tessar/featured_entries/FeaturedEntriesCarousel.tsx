@@ -1,21 +1,23 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselAnimation } from 'react-native-reanimated-carousel';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { Easing, type WithTimingConfig } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
 import { configureSwipe } from '@/features/tessar/entry_carousel/configureSwipe';
 import { usePointerHeld } from '@/features/tessar/entry_carousel/usePointerHeld';
+import { useSwipePager } from '@/features/tessar/entry_carousel/useSwipePager';
 import { useViewActive } from '@/platform/view_active/useViewActive';
 import { featuredPages } from '@/features/tessar/featured_entries/featuredPages';
 import { FeaturedEntriesItem } from '@/features/tessar/featured_entries/FeaturedEntriesItem';
+import { useAutoAdvance } from '@/features/tessar/featured_entries/useAutoAdvance';
 
-/** One move every 4 s: the carousel counts its wait from the end of the 800 ms animation. */
+/** Every page stays 4 s in all, its 800 ms move included: the first one and one let go too. */
+export const featuredPeriod = 4000;
 export const featuredMoveDuration = 800;
-export const featuredAutoplayInterval = 4000 - featuredMoveDuration;
 /** The fast-out-slow-in curve. */
-export const featuredMoveAnimation: CarouselAnimation = {
-  type: 'timing',
+export const featuredMoveAnimation: WithTimingConfig = {
   duration: featuredMoveDuration,
   easing: Easing.bezier(0.4, 0, 0.2, 1),
 };
@@ -36,21 +38,26 @@ export function FeaturedEntriesCarousel({
   const active = useViewActive();
   const pressed = usePointerHeld();
   const pages = useMemo(() => featuredPages(entries.length), [entries.length]);
+  const pager = useSwipePager({ count: pages.length, size: width, loop: true });
+  useAutoAdvance(active && !pressed.held, featuredPeriod, () =>
+    pager.advance(featuredMoveAnimation),
+  );
 
   return (
-    <View style={{ width, height }} testID="featured-entries" {...pressed.handlers}>
-      <Carousel
-        data={pages}
-        style={{ width, height }}
-        loop
-        autoplay={active && !pressed.held}
-        autoplayInterval={featuredAutoplayInterval}
-        animation={featuredMoveAnimation}
-        onConfigurePanGesture={configureSwipe}
-        renderItem={({ item }) => (
-          <FeaturedEntriesItem entries={entries} first={item.first} second={item.second} />
-        )}
-      />
-    </View>
+    <GestureDetector gesture={pager.gesture}>
+      <View style={{ width, height }} testID="featured-entries" {...pressed.handlers}>
+        <Carousel
+          data={pages}
+          style={{ width, height }}
+          loop
+          scrollEnabled={false}
+          scrollOffsetValue={pager.offset}
+          onConfigurePanGesture={configureSwipe}
+          renderItem={({ item }) => (
+            <FeaturedEntriesItem entries={entries} first={item.first} second={item.second} />
+          )}
+        />
+      </View>
+    </GestureDetector>
   );
 }
