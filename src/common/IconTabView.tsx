@@ -1,16 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar } from 'react-native-tab-view';
 
 import { decorative } from '@/common/accessibilityProps';
+import { SwipeTabView } from '@/common/swipe_tab_view/SwipeTabView';
 import { useScreenSize } from '@/extensions/useScreenSize';
 
 export interface IconTab<K extends string> {
   key: K;
   title: string;
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  /** The icon: one from MaterialCommunityIcons, or `materialIcon` where MaterialIcons has it. */
+  icon?: keyof typeof MaterialCommunityIcons.glyphMap;
+  materialIcon?: keyof typeof MaterialIcons.glyphMap;
 }
 
 export interface IconTabViewProps<K extends string> {
@@ -46,14 +50,22 @@ export function IconTabView<K extends string>({ tabs, labelGap, renderPage }: Ic
           tab.key,
           {
             accessibilityLabel: tab.title,
-            icon: ({ color }: { color: string }) => (
-              <MaterialCommunityIcons
-                {...decorative}
-                name={tab.icon}
-                size={iconSize}
-                color={color}
-              />
-            ),
+            icon: ({ color }: { color: string }) =>
+              tab.materialIcon != null ? (
+                <MaterialIcons
+                  {...decorative}
+                  name={tab.materialIcon}
+                  size={iconSize}
+                  color={color}
+                />
+              ) : (
+                <MaterialCommunityIcons
+                  {...decorative}
+                  name={tab.icon}
+                  size={iconSize}
+                  color={color}
+                />
+              ),
             label: ({ color }: { color: string }) => (
               <Text style={[theme.fonts.labelLarge, { marginTop: labelGap, color }]}>
                 {tab.title}
@@ -66,7 +78,7 @@ export function IconTabView<K extends string>({ tabs, labelGap, renderPage }: Ic
   );
 
   return (
-    <TabView
+    <SwipeTabView
       navigationState={{ index, routes: tabs }}
       onIndexChange={setIndex}
       initialLayout={{ width }}

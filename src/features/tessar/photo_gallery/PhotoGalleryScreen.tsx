@@ -15,8 +15,8 @@ import { PhotoEntries } from '@/features/tessar/photo_entries/PhotoEntries';
 import { VideoEntries } from '@/features/tessar/video_entries/VideoEntries';
 
 const tabs: IconTab<'photos' | 'videos'>[] = [
-  { key: 'photos', title: 'Foto Galeri', icon: 'image-multiple' },
-  { key: 'videos', title: 'Video Galeri', icon: 'play-box-multiple' },
+  { key: 'photos', title: 'Foto Galeri', materialIcon: 'photo-library' },
+  { key: 'videos', title: 'Video Galeri', materialIcon: 'video-collection' },
 ];
 
 // The video tab loads only once it is opened.
