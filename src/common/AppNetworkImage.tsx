@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { type DimensionValue, Image, StyleSheet, View } from 'react-native';
 
 import { ImageProgressIndicator } from '@/common/ImageProgressIndicator';
 import { NoImage } from '@/common/NoImage';
@@ -8,16 +8,21 @@ import { useScreenSize } from '@/extensions/useScreenSize';
 type Phase =
   { kind: 'loading'; loaded?: number; total?: number } | { kind: 'done' } | { kind: 'failed' };
 
-/** A full-width picture, screen height ÷ 2.8 high, with progress and the logo box on failure. */
+/**
+ * A full-width picture, screen height ÷ 2.8 high, with progress and the logo box on failure.
+ * With `fill` it covers the whole box it is put in instead (a page of a picture section).
+ */
 export function AppNetworkImage({
   url,
   accessibilityLabel,
+  fill = false,
 }: {
   url?: string;
   accessibilityLabel?: string;
+  fill?: boolean;
 }) {
   const { height: screenHeight } = useScreenSize();
-  const height = screenHeight / 2.8;
+  const height: DimensionValue = fill ? '100%' : screenHeight / 2.8;
   const address = url ?? '';
   // The phase belongs to one address: a new address starts loading again.
   const [state, setState] = useState<{ address: string; phase: Phase }>({

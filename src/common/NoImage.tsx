@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Logo } from '@/project/Logo';
 
 /** The stand-in of a missing picture: the primary colour with the logo in the middle. */
-export function NoImage({ height, radius }: { height: number; radius?: number }) {
+export function NoImage({ height, radius }: { height: DimensionValue; radius?: number }) {
   const theme = useTheme();
   return (
     <View

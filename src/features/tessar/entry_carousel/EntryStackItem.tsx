@@ -31,9 +31,9 @@ export function EntryStackItem({
       accessibilityLabel={stackTitle?.title.trim()}
     >
       <View style={styles.page}>
-        {/* Centred, so a picture taller than the page is cut evenly at top and bottom. */}
+        {/* The picture covers the whole page. */}
         <View style={styles.picture} pointerEvents="none">
-          <AppNetworkImage url={imageUrl} accessibilityLabel={stackTitle?.title.trim()} />
+          <AppNetworkImage url={imageUrl} accessibilityLabel={stackTitle?.title.trim()} fill />
         </View>
         {stackTitle == null ? null : (
           <View style={[styles.band, { padding: context.deviceWidth / 30 }]}>
@@ -66,7 +66,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    justifyContent: 'center',
     overflow: 'hidden',
   },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.54)' },
