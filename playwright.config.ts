@@ -14,8 +14,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
-  // Gestures and timers on a loaded machine: one retry, and a retried pass is reported as flaky.
-  retries: 1,
+  // A gesture that a reader makes once is made once: a pass that needs a retry hides a fault.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

@@ -24,13 +24,11 @@ test.describe('the story strip on the home screen', () => {
     const ayse = strip(page).getByRole('link', { name: 'Ayşe Karaca' });
     await expect(ayse).toBeVisible();
     await expect(strip(page).getByRole('link')).toHaveCount(5);
-    await page.screenshot({ path: '/tmp/w3a-home.png' });
     await ayse.click();
     await expect(
       page.getByRole('heading', { name: 'Asgari ücret ve enflasyon sarmalı' }),
     ).toBeVisible();
     await expect(page.getByText('Yazarın Diğer Yazıları')).toBeVisible();
-    await page.screenshot({ path: '/tmp/w3a-detail.png' });
   });
 
   test('is left out, and today’s authors not even asked for, when the configuration says so', async ({
@@ -46,7 +44,9 @@ test.describe('the story strip on the home screen', () => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Yazarlar' })).toBeVisible();
     await expect(page.getByText('Yorum Yap')).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    // The home sections, which load together with the strip, have drawn their answers.
+    await expect(page.getByTestId('cover-entries-dots')).toBeVisible();
+    await expect(page.getByTestId('post-entries').getByRole('link').first()).toBeVisible();
     await expect(strip(page)).toHaveCount(0);
     expect(await todayAuthorsRequests(demo)).toBe(0);
   });
@@ -58,10 +58,8 @@ test('today’s articles list one row per author; the button leads to every auth
   await openTodayArticles(page);
   const row = page.getByRole('link', { name: 'Ayşe Karaca: Asgari ücret ve enflasyon sarmalı' });
   await expect(row).toBeVisible();
-  await page.screenshot({ path: '/tmp/w3a-today.png' });
   await page.getByRole('button', { name: 'Tüm yazarlar' }).click();
   await expect(page.getByRole('tab', { name: 'Murat Ergin' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/w3a-authors.png' });
 });
 
 test.describe('the authors screen', () => {
@@ -89,7 +87,6 @@ test.describe('the authors screen', () => {
     await expect(page.getByText('Yorumlar', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Yorum Yap' })).toBeVisible();
     await page.getByRole('button', { name: 'Yorum Yap' }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/w3a-detail-end.png' });
 
     // Another article replaces this one: one back returns to the author's page.
     const other = page
@@ -142,9 +139,14 @@ test('the share button appears with the article and hands over its address', asy
 test('a failed article shows an empty body and no share button', async ({ page, demo }) => {
   await demo.fault({ path: '/tessar/api/authors/501/entries/*', status: 500 });
   await openTodayArticles(page);
+  const failed = page.waitForResponse(
+    (r) => r.url().includes('/tessar/api/authors/501/entries/') && r.status() === 500,
+  );
   await page.getByRole('link', { name: 'Ayşe Karaca: Asgari ücret ve enflasyon sarmalı' }).click();
   await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();
-  await page.waitForTimeout(1000);
+  // The answer has come and the screen has drawn it: no progress ring any more.
+  await failed;
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Paylaş' })).toHaveCount(0);
   await expect(page.getByText('Yazarın Diğer Yazıları')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Yorum Yap' })).toHaveCount(0);

@@ -76,7 +76,6 @@ test('detail-rows of an entry with video, gallery and categories, in order', asy
   expect(await newsPaths(demo)).toEqual(
     expect.arrayContaining(['entry/1011', 'categories/3/entries', 'entry/1011/comments']),
   );
-  await page.screenshot({ path: '/tmp/s3detail-video.png' });
 });
 
 test('detail-rows of an entry without video or gallery; no categories loads category 0', async ({
@@ -212,7 +211,6 @@ test('detail-category screen from the drawer lists its entries as the only scree
   expect(await newsPaths(demo)).toContain('categories/3/entries');
   // A main screen: the menu button, no back arrow.
   await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/s3detail-category.png' });
 });
 
 test('detail-comments: six top-level comments show five and "Tümünü Gör"; five show five', async ({
@@ -229,7 +227,6 @@ test('detail-comments: six top-level comments show five and "Tümünü Gör"; fi
   await page.getByText('Tümünü Gör', { exact: true }).click();
   await expect(page.getByText('Burak', { exact: true })).toBeVisible();
   await expect(visibleComments(page)).toHaveCount(6);
-  await page.screenshot({ path: '/tmp/s3detail-comments-screen.png' });
   await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
   await expect(
     heading(page, "İstanbul'da kar yağışı etkili oldu: Okullar bir gün tatil"),
@@ -260,7 +257,6 @@ test('detail-post a comment: a bad address gets the "Hata" dialog, a good one th
   await page.getByRole('button', { name: 'Gönder' }).click();
   await expect(page.getByText('Hata', { exact: true })).toBeVisible();
   await expect(page.getByText('E-Posta adresi geçersizdir', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/s3detail-hata.png' });
   // No buttons: a tap outside closes it; the form keeps what was typed.
   await page.mouse.click(5, 5);
   await expect(page.getByText('Hata', { exact: true })).toHaveCount(0);
@@ -293,7 +289,10 @@ test('detail-"Kapat" does nothing while the post runs', async ({ page, demo }) =
   await page.getByRole('button', { name: 'Gönder' }).click();
   await expect(page.getByRole('button', { name: 'Gönder' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Kapat' }).click();
-  await page.waitForTimeout(300);
+  // Two drawn frames after the tap: a dialog that closed would be gone by then.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await expect(page.getByPlaceholder('İsim')).toBeVisible();
   await expect(page.getByText('Yorum gönderildi', { exact: true })).toBeVisible({
     timeout: 10_000,

@@ -59,7 +59,6 @@ test('sections-placeholders while loading, then the content', async ({ page, dem
   await openHome(page);
   // Ticker, cover, featured, top cover and the post list each show their placeholder.
   await expect(page.getByLabel('Yükleniyor')).toHaveCount(5);
-  await page.screenshot({ path: '/tmp/s2-loading.png' });
   await expect(page.getByTestId('last-minute')).toBeVisible({ timeout: 15_000 });
   await expect(dotsOf(page, 'cover-entries')).toHaveAttribute('aria-label', 'Sayfa 1 / 5');
   await expect(page.getByTestId('featured-entries')).toBeVisible();
@@ -116,25 +115,24 @@ test('sections-cover pages keep only entries; the dots follow swipes and reset o
   await expect(cover.getByText('Üçüncü', { exact: true })).toHaveCount(1);
 
   const box = (await cover.boundingBox())!;
-  // A mouse flick turns one page, or none when the pager reads it as too slow: flick until
-  // the next page is reached.
-  const swipeTo = async (label: string) => {
+  // One mouse drag over most of the width turns exactly one page (touch: touch.e2e.ts).
+  const swipeTo = async (label: string, title: string) => {
     const y = box.y + box.height / 3;
-    for (let attempt = 0; attempt < 10; attempt += 1) {
-      await page.mouse.move(box.x + box.width * 0.85, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.2, y, { steps: attempt % 2 === 0 ? 3 : 6 });
-      await page.mouse.up();
-      await page.waitForTimeout(900);
-      if ((await dots.getAttribute('aria-label')) === label) return;
-    }
+    await page.mouse.move(box.x + box.width * 0.85, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
     await expect(dots).toHaveAttribute('aria-label', label);
+    // At rest on that page, not one further.
+    const shown = cover.getByRole('link', { name: title, exact: true });
+    await expect
+      .poll(async () => Math.round((await shown.boundingBox())?.x ?? -1))
+      .toBe(Math.round(box.x));
   };
-  await swipeTo('Sayfa 2 / 3');
+  await swipeTo('Sayfa 2 / 3', 'İkinci sayfa');
   // The drag is no tap: the home screen is still there.
   await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(0);
-  await swipeTo('Sayfa 3 / 3');
-  await page.screenshot({ path: '/tmp/s2-cover-page3.png' });
+  await swipeTo('Sayfa 3 / 3', 'Ekonomi: Üçüncü: sayfa');
 
   // Pull the home column down from the ticker.
   const ticker = (await page.getByTestId('last-minute').boundingBox())!;
@@ -180,7 +178,6 @@ test('sections-featured: five entries make three pages, the fifth alone', async 
     .toBeGreaterThan(stripBox.width * 0.9);
   const fifth = strip.getByRole('link', { name: 'Öne çıkan 5', exact: true });
   await expect(fifth.first()).toBeInViewport();
-  await page.screenshot({ path: '/tmp/s2-featured-page3.png' });
 });
 
 test('sections-ticker: titles cut by the 60-character rule, shown in turn', async ({
@@ -195,7 +192,6 @@ test('sections-ticker: titles cut by the 60-character rule, shown in turn', asyn
   await expect(page.getByText('SON DAKİKA')).toBeVisible();
   const firstCut = `${spaced.substring(0, spaced.substring(0, 60).lastIndexOf(' '))}...`;
   await expect(title).toHaveText(firstCut, { timeout: 5000 });
-  await page.screenshot({ path: '/tmp/s2-ticker.png' });
   await expect(title).toHaveText(`${'Ş'.repeat(60)}...`, { timeout: 12_000 });
   // Then the first title again.
   await expect(title).toHaveText(firstCut, { timeout: 12_000 });
@@ -286,7 +282,6 @@ test('sections-gallery: photo and video tabs, pull to refresh, entries open', as
   await expect(photos.getByRole('link')).toHaveCount(2);
   await expect(photos.getByRole('img', { name: 'Foto haberi' })).toBeVisible();
   await expect(page.getByTestId('video-entries')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/s2-gallery-photos.png' });
 
   // A pull at the top of the list loads it again.
   const box = (await photos.boundingBox())!;
@@ -302,7 +297,6 @@ test('sections-gallery: photo and video tabs, pull to refresh, entries open', as
   const videos = page.getByTestId('video-entries');
   await expect(videos.getByRole('progressbar').first()).toBeVisible();
   await expect(videos.getByRole('link')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/s2-gallery-videos.png' });
   await opensEntry(page, videos.getByRole('link', { name: 'Video haberi' }), 1036);
 
   await page.getByRole('tab', { name: 'Foto Galeri' }).first().click();

@@ -24,9 +24,14 @@ test('without a configuration the app still starts, with the default theme', asy
   demo,
 }) => {
   await demo.fault({ path: '/orvo/api/Infos/mobile', status: 500, rawBody: 'Sunucu hatası' });
+  const configuration = page.waitForResponse(
+    (r) => r.url() === `${demo.url}/orvo/api/Infos/mobile`,
+  );
   await page.goto('/');
-  // The slots stay unset: no bottom bar, no news requests with a token.
-  await page.waitForTimeout(1500);
+  expect((await configuration).status()).toBe(500);
+  // The start-up has ended once the splash screen is gone; the slots stay unset: no bottom
+  // bar, no news requests with a token.
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect(page.getByText('Anasayfa', { exact: true })).toHaveCount(0);
   const newsCalls = (await demo.requests()).filter((r) => r.url.startsWith('/tessar/api/'));
   expect(newsCalls).toHaveLength(0);
