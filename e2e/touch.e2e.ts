@@ -233,3 +233,52 @@ test('touch-authors: the author pages turn with a finger at any speed', async ({
   await swipeBelowBar(swipes.oneSecond, 'right');
   await tabSelected(tab(1));
 });
+
+test('touch-featured: the first page and the page let go each stay 4 s', async ({ page, demo }) => {
+  await answer(
+    demo,
+    'sections/featured',
+    [1001, 1004, 1008, 1018].map((id, i) => sectionItem(demo, id, `Öne ${i + 1}`)),
+  );
+  // The page's clock stands still and moves only as the test moves it, in steps of 50 ms.
+  const step = 50;
+  await page.clock.install({ time: new Date('2026-12-20T09:00:00+03:00') });
+  await page.clock.pauseAt(new Date('2026-12-20T09:00:01+03:00'));
+  await page.goto('/');
+  const strip = page.getByTestId('featured-entries');
+  for (let waited = 0; !(await strip.isVisible()); waited += step) {
+    expect(waited).toBeLessThan(30_000);
+    await page.clock.runFor(step);
+  }
+  const left = async (name: string) =>
+    (await strip.getByRole('link', { name, exact: true }).boundingBox())?.x ?? Number.NaN;
+  /** How long the page whose left cell is `name` stays still, from now. */
+  const stays = async (name: string) => {
+    const resting = await left(name);
+    let still = 0;
+    while (Math.abs((await left(name)) - resting) < 1) {
+      expect(still).toBeLessThan(6_000);
+      await page.clock.runFor(step);
+      still += step;
+    }
+    return still;
+  };
+  // The first page moves on 4 s after it was drawn (the clock moves in steps of 50 ms).
+  const first = await stays('Öne 1');
+  expect(first).toBeGreaterThanOrEqual(4_000 - step);
+  expect(first).toBeLessThanOrEqual(4_000 + step);
+  await page.clock.runFor(1_000);
+  expect(Math.abs(await offsetOf(strip, strip.getByRole('link', { name: 'Öne 3' })))).toBeLessThan(
+    0.05,
+  );
+
+  // A swipe back: the page it lands on moves on 4 s after the finger lifts.
+  await swipeAcross(page, strip, { fraction: 0.8, durationMs: 300, direction: 'right' });
+  await page.clock.runFor(500);
+  expect(Math.abs(await offsetOf(strip, strip.getByRole('link', { name: 'Öne 1' })))).toBeLessThan(
+    0.05,
+  );
+  const afterRelease = 500 + (await stays('Öne 1'));
+  expect(afterRelease).toBeGreaterThanOrEqual(4_000 - step);
+  expect(afterRelease).toBeLessThanOrEqual(4_000 + step);
+});
