@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import { type Demo, expect, test } from './fixtures';
 
@@ -279,6 +280,15 @@ test('sections-gallery: photo and video tabs, pull to refresh, entries open', as
   // The bottom bar's tab.
   await page.getByRole('tab', { name: 'Foto Galeri' }).last().click();
   const photos = page.getByTestId('photo-entries');
+  // The tabs show MaterialIcons' photo-library and video-collection glyphs.
+  for (const [tab, icon] of [
+    ['Foto Galeri', 'photo-library'],
+    ['Video Galeri', 'video-collection'],
+  ] as const) {
+    await expect(page.getByRole('tab', { name: tab }).first()).toContainText(
+      String.fromCodePoint(materialIcons[icon]),
+    );
+  }
   await expect(photos.getByRole('link')).toHaveCount(2);
   await expect(photos.getByRole('img', { name: 'Foto haberi' })).toBeVisible();
   await expect(page.getByTestId('video-entries')).toHaveCount(0);
