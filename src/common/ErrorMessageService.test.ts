@@ -34,7 +34,7 @@ describe('ErrorMessageService.createMessage', () => {
     [
       'non-text validation errors in their text form',
       httpError(400, parseJson('{"hasValidationError":true,"errors":[5,1.50,true]}')),
-      '5\n1.50\ntrue',
+      '5\n1.5\ntrue',
     ],
     [
       'validation without errors',
