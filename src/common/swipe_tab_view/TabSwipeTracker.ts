@@ -115,7 +115,8 @@ export class TabSwipeTracker {
     return last.t > first.t ? ((last.x - first.x) / (last.t - first.t)) * 1000 : 0;
   }
 
-  private move(event: Touch): void {
+  /** A move of the finger that the sheet holds. */
+  move(event: Touch): void {
     const step = this.moved(event);
     this.track.push({ t: this.now(), x: pointOf(event).x });
     if (this.track.length > 20) this.track.shift();
@@ -136,7 +137,8 @@ export class TabSwipeTracker {
     this.panX.setValue(next);
   }
 
-  private release(event: Touch): void {
+  /** The finger lifts (or another element takes it): turn at most one page, or spring back. */
+  release(event: Touch): void {
     const wasDragging = this.drag === 'sideways';
     this.drag = 'undecided';
     if (!wasDragging) return;
