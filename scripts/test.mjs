@@ -43,8 +43,9 @@ if (only !== 'e2e') {
   await step('native projects (expo prebuild in a temporary copy)', 'node', [
     'scripts/check-native.mjs',
   ]);
-  await step('unit and component tests, as iOS and as Android', npx, [
-    'jest',
+  // Through scripts/jest.mjs, which also fails on a worker that did not exit by itself.
+  await step('unit and component tests, as iOS and as Android', 'node', [
+    'scripts/jest.mjs',
     '--ci',
     '--maxWorkers=50%',
   ]);
