@@ -222,3 +222,100 @@ test('the busy ring of "Yazarlar" stays on Escape and Back', async ({ page, demo
   await expect(page.getByRole('button', { name: 'Tüm yazarlar' })).toBeVisible();
   await expect(ring).toHaveCount(0);
 });
+
+/** A section answer of the demo's news API: `count` entries titled "<prefix> 1" onwards. */
+function sectionAnswer(mediaUrl: string, path: string, prefix: string, count: number) {
+  const entries = Array.from({ length: count }, (_, i) => ({
+    src_id: 1001 + i,
+    src_type: 'Entry',
+    title: `${prefix} ${i + 1}`,
+    description: 'Özet',
+    url: `https://www.velmora.test/haber/${1001 + i}`,
+    created_at: '2026-12-19T10:00:00.000000Z',
+    image: `${mediaUrl}/media/images/bolum-${1001 + i}`,
+  }));
+  return { path: `/tessar/api/sections/${path}`, status: 200, body: { data: { entries } } };
+}
+
+/** Presses Tab until the focus is on the element named by `pattern`; returns its name. */
+async function tabTo(page: Page, pattern: RegExp, limit = 80): Promise<string> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const { name, ring } = await focused(page);
+    if (pattern.test(name)) {
+      expect(ring, `a visible focus ring on "${name}"`).toBe(true);
+      return name;
+    }
+  }
+  throw new Error(`no focus stop named ${pattern} within ${limit} presses`);
+}
+
+test('pagers: the arrow keys turn the cover one page, within its ends, and the dots follow', async ({
+  page,
+  demo,
+}) => {
+  await demo.fault(sectionAnswer(demo.url, 'cover', 'Manşet haberi', 3));
+  await openHome(page);
+  const dots = page.getByTestId('cover-entries-dots');
+  await expect(dots).toHaveAttribute('aria-label', 'Sayfa 1 / 3');
+  const pager = page.getByRole('group', { name: /^Manşet, Sayfa \d \/ 3$/ });
+  expect(await tabTo(page, /^Manşet, /)).toBe('Manşet, Sayfa 1 / 3');
+  await expect(pager).toBeFocused();
+
+  await page.keyboard.press('ArrowRight');
+  await expect(dots).toHaveAttribute('aria-label', 'Sayfa 2 / 3');
+  await expect(pager).toHaveAttribute('aria-label', 'Manşet, Sayfa 2 / 3');
+  await expect(page.getByRole('link', { name: /Manşet haberi 2/ })).toBeInViewport({ ratio: 0.9 });
+  await page.keyboard.press('ArrowLeft');
+  await expect(dots).toHaveAttribute('aria-label', 'Sayfa 1 / 3');
+  // The first page is an end, as for a finger: left stays, and right is page 2 again.
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  await expect(dots).toHaveAttribute('aria-label', 'Sayfa 2 / 3');
+  await expect(pager).toBeFocused();
+});
+
+test('pagers: the arrow keys turn the featured strip one page, endless, and it waits 4 s after', async ({
+  page,
+  demo,
+}) => {
+  await demo.fault(sectionAnswer(demo.url, 'featured', 'Öne', 6));
+  // The page's clock moves only as the test moves it: the strip turns by itself every 4 s.
+  const step = 50;
+  await page.clock.install({ time: new Date('2026-12-20T09:00:00+03:00') });
+  await page.clock.pauseAt(new Date('2026-12-20T09:00:01+03:00'));
+  await page.goto('/');
+  const strip = page.getByTestId('featured-entries');
+  for (let waited = 0; !(await strip.isVisible()); waited += step) {
+    expect(waited).toBeLessThan(30_000);
+    await page.clock.runFor(step);
+  }
+  const pager = page.getByRole('group', { name: /^Öne çıkanlar, Sayfa \d \/ 3$/ });
+  const onPage = (n: number) =>
+    expect(pager).toHaveAttribute('aria-label', `Öne çıkanlar, Sayfa ${n} / 3`);
+  expect(await tabTo(page, /^Öne çıkanlar, /)).toBe('Öne çıkanlar, Sayfa 1 / 3');
+  await page.clock.runFor(3_000);
+  await onPage(1);
+
+  await page.keyboard.press('ArrowRight');
+  await onPage(2);
+  // The turn started a whole period: no move 4 s after the last one, but 4 s after the key.
+  await page.clock.runFor(3_900);
+  await onPage(2);
+  await page.clock.runFor(200);
+  await onPage(3);
+  // Endless both ways, one page a press.
+  await page.keyboard.press('ArrowRight');
+  await onPage(1);
+  await page.keyboard.press('ArrowLeft');
+  await onPage(3);
+  await page.keyboard.press('ArrowLeft');
+  await onPage(2);
+  await page.clock.runFor(1_000);
+  const [outer, cell] = await Promise.all([
+    strip.boundingBox(),
+    strip.getByRole('link', { name: 'Öne 3', exact: true }).boundingBox(),
+  ]);
+  expect(Math.abs((cell!.x - outer!.x) / outer!.width)).toBeLessThan(0.05);
+  await expect(pager).toBeFocused();
+});

@@ -29,6 +29,7 @@ export function CoverEntries() {
       <EntryPageView
         items={state.result}
         dots={dots}
+        label="Manşet"
         testID="cover-entries"
         renderItem={(viewModel) => <CoverEntriesItem viewModel={viewModel} />}
       />

@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useUiContext } from '@/extensions/useUiContext';
 import { configureSwipe } from '@/features/tessar/entry_carousel/configureSwipe';
+import { KeyboardPager } from '@/features/tessar/entry_carousel/KeyboardPager';
 import { PageDots } from '@/features/tessar/entry_carousel/PageDots';
 import { useSwipePager } from '@/features/tessar/entry_carousel/useSwipePager';
 import type { ObservableValue } from '@/state/hooks';
@@ -18,6 +19,8 @@ export interface EntryPageViewProps<T> {
   items: readonly T[];
   dots: PageDotsHolder;
   renderItem: (item: T, index: number) => ReactElement;
+  /** Names the pages for a screen reader. */
+  label: string;
   testID: string;
 }
 
@@ -26,7 +29,13 @@ export interface EntryPageViewProps<T> {
  * first one whenever the view is made (each load passes through the placeholder), so the dots,
  * reset by the section on every state, always agree with the page on screen.
  */
-export function EntryPageView<T>({ items, dots, renderItem, testID }: EntryPageViewProps<T>) {
+export function EntryPageView<T>({
+  items,
+  dots,
+  renderItem,
+  label,
+  testID,
+}: EntryPageViewProps<T>) {
   const context = useUiContext();
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const data = useMemo(() => [...items], [items]);
@@ -45,28 +54,36 @@ export function EntryPageView<T>({ items, dots, renderItem, testID }: EntryPageV
   };
 
   return (
-    <View style={styles.column} testID={testID}>
-      <View style={styles.pages} onLayout={onLayout}>
-        {size != null && size.width > 0 && size.height > 0 && data.length > 0 ? (
-          <GestureDetector gesture={_pageController.gesture}>
-            <View style={{ width: size.width, height: size.height }}>
-              <Carousel
-                data={data}
-                style={{ width: size.width, height: size.height }}
-                loop={false}
-                overscrollEnabled
-                scrollEnabled={false}
-                scrollOffsetValue={_pageController.offset}
-                onConfigurePanGesture={configureSwipe}
-                renderItem={({ item, index }) => renderItem(item, index)}
-              />
-            </View>
-          </GestureDetector>
-        ) : null}
+    <KeyboardPager
+      label={label}
+      count={data.length}
+      page={dots.state}
+      onTurn={_pageController.turn}
+      style={styles.column}
+    >
+      <View style={styles.column} testID={testID}>
+        <View style={styles.pages} onLayout={onLayout}>
+          {size != null && size.width > 0 && size.height > 0 && data.length > 0 ? (
+            <GestureDetector gesture={_pageController.gesture}>
+              <View style={{ width: size.width, height: size.height }}>
+                <Carousel
+                  data={data}
+                  style={{ width: size.width, height: size.height }}
+                  loop={false}
+                  overscrollEnabled
+                  scrollEnabled={false}
+                  scrollOffsetValue={_pageController.offset}
+                  onConfigurePanGesture={configureSwipe}
+                  renderItem={({ item, index }) => renderItem(item, index)}
+                />
+              </View>
+            </GestureDetector>
+          ) : null}
+        </View>
+        <View style={{ height: context.deviceHeight / 100 }} />
+        <PageDots cell={dots.state} count={data.length} testID={`${testID}-dots`} />
       </View>
-      <View style={{ height: context.deviceHeight / 100 }} />
-      <PageDots cell={dots.state} count={data.length} testID={`${testID}-dots`} />
-    </View>
+    </KeyboardPager>
   );
 }
 

@@ -97,12 +97,15 @@ export function useSwipePager({ count, size, loop, onPage, onHold, testId }: Swi
     return pan;
   }, [count, size, loop, offset, current, startOffset, report, hold, testId]);
 
-  /** Moves one page onwards with the given animation (the self-advancing strip). */
-  const advance = useCallback(
-    (animation: WithTimingConfig) => {
+  /**
+   * Moves one page either way, within the same bounds as a swipe (past an end of an endless
+   * pager comes the other end): the arrow keys, and the self-advancing strip onwards.
+   */
+  const turn = useCallback(
+    (step: 1 | -1, animation: WithTimingConfig = settleAnimation) => {
       if (count === 0 || !(size > 0)) return;
-      const target = current.get() + 1;
-      if (!loop && target > count - 1) return;
+      const target = current.get() + step;
+      if (!loop && (target < 0 || target > count - 1)) return;
       current.set(target);
       offset.set(withTiming(-target * size, animation));
       report(wrap(target, count));
@@ -110,5 +113,8 @@ export function useSwipePager({ count, size, loop, onPage, onHold, testId }: Swi
     [count, size, loop, current, offset, report],
   );
 
-  return { gesture, offset, advance };
+  /** Moves one page onwards with the given animation (the self-advancing strip). */
+  const advance = useCallback((animation: WithTimingConfig) => turn(1, animation), [turn]);
+
+  return { gesture, offset, advance, turn };
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { Easing, type WithTimingConfig } from 'react-native-reanimated';
@@ -6,12 +6,14 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
 import { configureSwipe } from '@/features/tessar/entry_carousel/configureSwipe';
+import { KeyboardPager } from '@/features/tessar/entry_carousel/KeyboardPager';
 import { usePointerHeld } from '@/features/tessar/entry_carousel/usePointerHeld';
 import { useSwipePager } from '@/features/tessar/entry_carousel/useSwipePager';
 import { useViewActive } from '@/platform/view_active/useViewActive';
 import { featuredPages } from '@/features/tessar/featured_entries/featuredPages';
 import { FeaturedEntriesItem } from '@/features/tessar/featured_entries/FeaturedEntriesItem';
 import { useAutoAdvance } from '@/features/tessar/featured_entries/useAutoAdvance';
+import { ValueCell } from '@/state/ValueCell';
 
 /** Every page stays 4 s in all, its 800 ms move included: the first one and one let go too. */
 export const featuredPeriod = 4000;
@@ -38,26 +40,47 @@ export function FeaturedEntriesCarousel({
   const active = useViewActive();
   const pressed = usePointerHeld();
   const pages = useMemo(() => featuredPages(entries.length), [entries.length]);
-  const pager = useSwipePager({ count: pages.length, size: width, loop: true });
-  useAutoAdvance(active && !pressed.held, featuredPeriod, () =>
+  // The page on screen, for the keyboard stop's name; only that stop listens to it.
+  const [page] = useState(() => {
+    const cell = new ValueCell(0);
+    return { cell, set: (index: number) => void (cell.value = index) };
+  });
+  const pager = useSwipePager({
+    count: pages.length,
+    size: width,
+    loop: true,
+    onPage: page.set,
+  });
+  const restartTimer = useAutoAdvance(active && !pressed.held, featuredPeriod, () =>
     pager.advance(featuredMoveAnimation),
+  );
+  const { turn } = pager;
+  // A page turned by a key stays its whole period, as one turned by a finger.
+  const onTurn = useCallback(
+    (step: 1 | -1) => {
+      turn(step);
+      restartTimer();
+    },
+    [turn, restartTimer],
   );
 
   return (
-    <GestureDetector gesture={pager.gesture}>
-      <View style={{ width, height }} testID="featured-entries" {...pressed.handlers}>
-        <Carousel
-          data={pages}
-          style={{ width, height }}
-          loop
-          scrollEnabled={false}
-          scrollOffsetValue={pager.offset}
-          onConfigurePanGesture={configureSwipe}
-          renderItem={({ item }) => (
-            <FeaturedEntriesItem entries={entries} first={item.first} second={item.second} />
-          )}
-        />
-      </View>
-    </GestureDetector>
+    <KeyboardPager label="Öne çıkanlar" count={pages.length} page={page.cell} onTurn={onTurn}>
+      <GestureDetector gesture={pager.gesture}>
+        <View style={{ width, height }} testID="featured-entries" {...pressed.handlers}>
+          <Carousel
+            data={pages}
+            style={{ width, height }}
+            loop
+            scrollEnabled={false}
+            scrollOffsetValue={pager.offset}
+            onConfigurePanGesture={configureSwipe}
+            renderItem={({ item }) => (
+              <FeaturedEntriesItem entries={entries} first={item.first} second={item.second} />
+            )}
+          />
+        </View>
+      </GestureDetector>
+    </KeyboardPager>
   );
 }

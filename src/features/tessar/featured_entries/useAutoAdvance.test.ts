@@ -51,4 +51,23 @@ describe('useAutoAdvance', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it('waits a whole period again after a restart, and a paused strip stays still', () => {
+    const advance = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ running }: { running: boolean }) => useAutoAdvance(running, 4000, advance),
+      { initialProps: { running: true } },
+    );
+    jest.advanceTimersByTime(3000);
+    result.current();
+    jest.advanceTimersByTime(3999);
+    expect(advance).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(advance).toHaveBeenCalledTimes(1);
+
+    rerender({ running: false });
+    result.current();
+    jest.advanceTimersByTime(10_000);
+    expect(advance).toHaveBeenCalledTimes(1);
+  });
 });

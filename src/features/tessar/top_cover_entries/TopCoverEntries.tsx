@@ -30,6 +30,7 @@ export function TopCoverEntries() {
       <EntryPageView
         items={state.result}
         dots={dots}
+        label="Üst manşet"
         testID="top-cover-entries"
         renderItem={(viewModel) => <TopCoverEntriesItem viewModel={viewModel} />}
       />
