@@ -5,8 +5,8 @@
  *
  * Run: npx tsx bench/mapping.bench.ts
  */
-import { EntryDetailFromJsonService } from '@/data/models/tessar/entry_detail/EntryDetailFromJsonService';
 import { EntryFromJsonService } from '@/data/models/tessar/entry/EntryFromJsonService';
+import { EntryDetailFromJsonService } from '@/data/models/tessar/entry_detail/EntryDetailFromJsonService';
 import type { FromJsonService } from '@/lib/FromJsonService';
 import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonValue } from '@/lib/JsonValue';

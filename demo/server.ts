@@ -3,8 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { ADMIN_PREFIX, registerDemoAdmin } from './admin/registerDemoAdmin';
 import { registerNewsApi } from './news/registerNewsApi';
-import { type OrvoApi, registerOrvoApi } from './orvo/registerOrvoApi';
 import { PUBLISHER_NAME } from './orvo/data/publisher';
+import { type OrvoApi, registerOrvoApi } from './orvo/registerOrvoApi';
 import { DemoClock } from './shared/clock';
 import { registerMediaRoutes } from './shared/media';
 import { demoSettings } from './shared/settings';

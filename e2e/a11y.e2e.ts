@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { demoSignIn, storeTokens } from './frame-session';
 import { expect, test } from './fixtures';
+import { demoSignIn, storeTokens } from './frame-session';
 
 type Mode = 'light' | 'dark';
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { demoSignIn, storeTokens } from './frame-session';
 import { demoUrl, expect, test } from './fixtures';
+import { demoSignIn, storeTokens } from './frame-session';
 
 const reader = { userName: 'okur', email: 'okur@velmora.com.tr', password: 'Velmora.2026' };
 const agreementRefused = 'Kullanıcı ve Gizlilik Sözleşmesini kabul etmeniz gerekiyor';

@@ -1,6 +1,7 @@
+import path from 'node:path';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 import { build } from 'esbuild';
-import path from 'node:path';
 
 import { demoUrl } from './fixtures';
 

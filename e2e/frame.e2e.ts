@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demoSignIn, issueExpiredAccessToken, storeTokens } from './frame-session';
 import { expect, test } from './fixtures';
+import { demoSignIn, issueExpiredAccessToken, storeTokens } from './frame-session';
 
 const categoriesPath = '/tessar/api/categories';
 const todayArticlesPath = '/tessar/api/authors/today';

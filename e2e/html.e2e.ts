@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test, type Demo } from './fixtures';
+import { type Demo, expect, test } from './fixtures';
 
 const newsApi = '/tessar/api/';
 const entryTitle = "İstanbul'da kar yağışı etkili oldu: Okullar bir gün tatil";

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { demoSignIn, storeTokens } from './frame-session';
 import { expect, test } from './fixtures';
+import { demoSignIn, storeTokens } from './frame-session';
 
 const agreementLabel = 'Kullanıcı ve Gizlilik Sözleşmesini kabul ediyorum';
 

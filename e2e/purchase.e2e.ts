@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { demoSignIn, storeTokens } from './frame-session';
 import { demoUrl, expect, test } from './fixtures';
+import { demoSignIn, storeTokens } from './frame-session';
 
 const buyPath = '/orvo/api/authenticatedusers/buysubscription';
 const acceptedCard = '5528790000000008';

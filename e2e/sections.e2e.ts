@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import type { Page } from '@playwright/test';
 
 import { type Demo, expect, test } from './fixtures';
 

@@ -1,5 +1,6 @@
-import { build } from 'esbuild';
 import path from 'node:path';
+
+import { build } from 'esbuild';
 
 import { expect, test } from './fixtures';
 

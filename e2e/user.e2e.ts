@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { storeTokens, type Tokens } from './frame-session';
 import { demoUrl, expect, test } from './fixtures';
+import { storeTokens, type Tokens } from './frame-session';
 
 const reader = { userName: 'okur', password: 'Velmora.2026' };
 const readerWithoutSubscription = { userName: 'yeniokur', password: 'Velmora.2026' };

@@ -1,4 +1,4 @@
-import { createElement, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, createElement, type ReactElement, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { lightColorScheme, toCssColor } from '@/project/colorSchemes';

@@ -11,8 +11,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRootView } from '@/AppRootView';
-import { appSessionSeam } from '@/appSessionSeam';
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { DialogHost } from '@/app_service/DialogHost';
 import { installKeyboardControls } from '@/app_service/installKeyboardControls';
@@ -21,17 +19,19 @@ import type { RootStackParamList } from '@/app_service/routes';
 import { screenList } from '@/app_service/screens';
 import { SnackbarHost } from '@/app_service/SnackbarHost';
 import { ThemeFade } from '@/app_service/ThemeFade';
+import { AppRootView } from '@/AppRootView';
+import { appSessionSeam } from '@/appSessionSeam';
 import { paperSettings } from '@/common/PaperIcon';
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { setSessionSeam } from '@/data/services/SessionSeam';
 import { createAppTheme } from '@/extensions/createAppTheme';
 import { appColumnMaxWidth } from '@/extensions/useScreenSize';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { registeredCubits } from '@/registeredCubits';
 import { setAppRegistry } from '@/state/appRegistry';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { CubitRegistryProvider } from '@/state/CubitRegistryProvider';
 import { useCubitState } from '@/state/hooks';
-import { registeredCubits } from '@/registeredCubits';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

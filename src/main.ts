@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 
 import { AppStartGate } from '@/AppStartGate';
 import { SecureStorageService } from '@/common/SecureStorageService';
-import { debugLog } from '@/lib/debugLog';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
+import { debugLog } from '@/lib/debugLog';
+import { errorText } from '@/lib/errorText';
 import { pushNotifications } from '@/platform/push/PushNotifications';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setPlatformSetting } from '@/project/setPlatformSetting';
 import { setPublisherSettings } from '@/project/setPublisherSettings';
-import { errorText } from '@/lib/errorText';
 
 /** Registers with OneSignal and asks for permission; the answer is only logged, not awaited. */
 function registerPush(): void {

@@ -82,11 +82,11 @@ import { WeatherInitial } from '@/data/holders/weather/WeatherState';
 import { YoutubeVideosCubit } from '@/data/holders/youtube_videos/YoutubeVideosCubit';
 import { YoutubeInitialState } from '@/data/holders/youtube_videos/YoutubeVideosState';
 import { useUiContext } from '@/extensions/useUiContext';
+import { registeredCubits, registeredHolders } from '@/registeredCubits';
 import type { HolderClass } from '@/state/appRegistry';
 import { Cubit } from '@/state/Cubit';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { CubitRegistryProvider } from '@/state/CubitRegistryProvider';
-import { registeredCubits, registeredHolders } from '@/registeredCubits';
 import { ValueCell } from '@/state/ValueCell';
 
 /** A state of this exact class, a page cell at this page, or this plain value. */

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
 import { jwtClaims, startTestClient, type TestClient } from '../shared/testClient';
 
 const mockNewsReset = jest.fn();

@@ -3,8 +3,8 @@ import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoClock } from '../shared/clock';
-import { checkFaultSpec, faultAnswers, type Fault, FaultRegistry } from './FaultRegistry';
-import { type RequestLogEntry, RequestLog } from './RequestLog';
+import { checkFaultSpec, type Fault, faultAnswers, FaultRegistry } from './FaultRegistry';
+import { RequestLog, type RequestLogEntry } from './RequestLog';
 
 export const ADMIN_PREFIX = '/__demo/';
 

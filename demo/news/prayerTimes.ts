@@ -1,4 +1,4 @@
-import { formatHourMinute, type CalendarDay } from './clock';
+import { type CalendarDay, formatHourMinute } from './clock';
 import type { ProvinceSeed } from './data/provinces';
 
 export interface PrayerTimesJson {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { demoSettings } from '../shared/settings';
 import { localDateTime, parseDateKey } from './clock';
 import { articles, authors, findArticle, findAuthor } from './data/authors';
 import { categories, findCategory } from './data/categories';
@@ -20,7 +21,6 @@ import {
   videoIds,
 } from './data/sections';
 import type { ArticleSeed, CommentSeed, EntrySeed } from './data/types';
-import { demoSettings } from '../shared/settings';
 import { computePrayerTimes } from './prayerTimes';
 import {
   articleAsEntryDetailJson,
@@ -33,9 +33,9 @@ import {
   entryDetailJson,
   entryJson,
   isPublishedToday,
+  type Place,
   sectionItemJson,
   VIDEO_PATH,
-  type Place,
 } from './serialize';
 import { forecastWeek } from './weather';
 

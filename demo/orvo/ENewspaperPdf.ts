@@ -1,5 +1,6 @@
-import fontkit from '@pdf-lib/fontkit';
 import { readFileSync } from 'node:fs';
+
+import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, type PDFFont, type PDFPage, rgb } from 'pdf-lib';
 
 import {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { encodePng } from './png';
 import { GLYPH_HEIGHT, GLYPH_WIDTH, glyphRows } from './pixelFont';
+import { encodePng } from './png';
 import { foldTurkish } from './turkishText';
 
 type Rgb = [number, number, number];

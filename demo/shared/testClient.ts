@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import { startDemoServer, type DemoServerHandle } from '../server';
+import { type DemoServerHandle, startDemoServer } from '../server';
 
 export interface TestAnswer<T = any> {
   status: number;

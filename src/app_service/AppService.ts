@@ -1,5 +1,5 @@
-import { DialogService } from '@/app_service/DialogService';
 import { formatDateText } from '@/app_service/DateText';
+import { DialogService } from '@/app_service/DialogService';
 import type { EntryStackTitle } from '@/app_service/EntryStackTitle';
 import { NavigationService } from '@/app_service/NavigationService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';

@@ -1,6 +1,6 @@
-import type { RouteName } from '@/app_service/routes';
 import { FrontPageCode } from '@/app_service/frontPageCode';
 import { eagerScreen, onDemandScreen, type ScreenEntry } from '@/app_service/onDemandScreen';
+import type { RouteName } from '@/app_service/routes';
 import { SplashScreen } from '@/splash_screen/SplashScreen';
 
 /**

@@ -4,8 +4,8 @@ import {
   ContentNotice,
   nothingLoadedText,
   offlineText,
-  type WatchedHolder,
   useWatchedReads,
+  type WatchedHolder,
 } from '@/common/ContentNotice';
 import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
 import { PhotoEntriesCubit } from '@/data/holders/photo_entries/PhotoEntriesCubit';
@@ -18,8 +18,8 @@ import {
   VideoEntriesError,
   VideoEntriesInitial,
 } from '@/data/holders/video_entries/VideoEntriesState';
-import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 const watched: readonly WatchedHolder[] = [

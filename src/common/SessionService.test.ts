@@ -1,11 +1,9 @@
 /** @jest-environment node */
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { startDemoServer } from '../../demo/server';
-import { demoSettings } from '../../demo/shared/settings';
-
 import { NavigationService } from '@/app_service/NavigationService';
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
+import { appSessionSeam } from '@/appSessionSeam';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { SessionService } from '@/common/SessionService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
@@ -16,12 +14,14 @@ import { RegisterModel } from '@/data/models/orvo/auth/RegisterModel';
 import { GeneratePasswordResetTokenModel } from '@/data/models/orvo/users/GeneratePasswordResetTokenModel';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
-import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
-import { appSessionSeam } from '@/appSessionSeam';
 import { setSessionSeam } from '@/data/services/SessionSeam';
+import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
 import { setAppRegistry } from '@/state/appRegistry';
 import { memoryStore as mockStore, memoryStoreFaults } from '@/test_utils/memorySecureStorage';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+
+import { startDemoServer } from '../../demo/server';
+import { demoSettings } from '../../demo/shared/settings';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),

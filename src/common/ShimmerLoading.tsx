@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type DimensionValue, Platform, StyleSheet, View } from 'react-native';
+import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } from 'react-native';
 
 const baseColor = '#E0E0E0';
 const highlightColor = '#F5F5F5';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTheme, type MD3Theme } from 'react-native-paper';
+import { type MD3Theme, useTheme } from 'react-native-paper';
 
 import { useScreenSize } from '@/extensions/useScreenSize';
 import { type HolderAccessors, registeredHolders } from '@/registeredCubits';

@@ -3,6 +3,7 @@ import { describe, expect, it } from '@jest/globals';
 import { FromJsonService } from '@/lib/FromJsonService';
 import { parseJson } from '@/lib/JsonParser';
 import {
+  type JsonKind,
   MappingError,
   nested,
   nestedList,
@@ -10,7 +11,6 @@ import {
   optionalObject,
   required,
   validateOnly,
-  type JsonKind,
 } from '@/lib/JsonRules';
 import type { JsonObject } from '@/lib/JsonValue';
 

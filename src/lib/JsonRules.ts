@@ -1,5 +1,5 @@
 import type { FromJsonService } from '@/lib/FromJsonService';
-import { JsonFloat, isJsonObject, type JsonObject, type JsonValue } from '@/lib/JsonValue';
+import { isJsonObject, JsonFloat, type JsonObject, type JsonValue } from '@/lib/JsonValue';
 
 /** A member that does not follow its mapping rule. Caught by DioService, never shown. */
 export class MappingError extends Error {

@@ -8,8 +8,8 @@ import type { Category } from '@/data/models/tessar/category/Category';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import { DefaultDrawer } from '@/project/DefaultDrawer';
 import { platformSetting } from '@/project/PlatformSetting';
-import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 const categories: Category[] = [

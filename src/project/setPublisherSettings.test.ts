@@ -2,7 +2,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { setDebugLogSink } from '@/lib/debugLog';
-import { startLocalTestServer, type LocalTestServer } from '@/test_utils/localTestServer';
 import { buildSettings } from '@/project/buildSettings';
 import { darkColorScheme, lightColorScheme } from '@/project/colorSchemes';
 import { DefaultBottomNavigationBar } from '@/project/DefaultBottomNavigationBar';
@@ -13,6 +12,7 @@ import {
   publisherSettings,
 } from '@/project/NewspaperPublisherSettings';
 import { setPublisherSettings } from '@/project/setPublisherSettings';
+import { type LocalTestServer, startLocalTestServer } from '@/test_utils/localTestServer';
 import { localStore } from '@/test_utils/memoryLocalStore';
 import { memoryStore } from '@/test_utils/memorySecureStorage';
 

@@ -1,17 +1,17 @@
-import { debugLog } from '@/lib/debugLog';
 import { decodeBody } from '@/data/services/decodeBody';
 import { joinUrl } from '@/data/services/HttpTransport';
+import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
+import { debugLog } from '@/lib/debugLog';
+import { errorText } from '@/lib/errorText';
 import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonObject } from '@/lib/JsonValue';
-import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { buildSettings, configurationPath } from '@/project/buildSettings';
-import { KeptConfiguration } from '@/project/KeptConfiguration';
 import { darkColorScheme, lightColorScheme } from '@/project/colorSchemes';
+import { KeptConfiguration } from '@/project/KeptConfiguration';
 import {
   NewspaperPublisherSettings,
   publisherSettings,
 } from '@/project/NewspaperPublisherSettings';
-import { errorText } from '@/lib/errorText';
 
 type StringField =
   | 'webSiteBaseUrl'

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '@/lib/debugLog';
-import { SecureStorageService } from '@/common/SecureStorageService';
-import { SessionService } from '@/common/SessionService';
 import { FrontPageCode } from '@/app_service/frontPageCode';
 import { NavigationService } from '@/app_service/NavigationService';
+import { SecureStorageService } from '@/common/SecureStorageService';
+import { SessionService } from '@/common/SessionService';
 import type { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
@@ -13,9 +12,10 @@ import type { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { useUiContext } from '@/extensions/useUiContext';
 import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
+import { debugLog } from '@/lib/debugLog';
+import { errorText } from '@/lib/errorText';
 import { LogoImage } from '@/project/LogoImage';
 import { preloadFirstViewFonts } from '@/splash_screen/preloadFirstViewFonts';
-import { errorText } from '@/lib/errorText';
 import { useCubitRegistry } from '@/state/hooks';
 
 /** How long the logo stays after the checks. */

@@ -1,5 +1,5 @@
-import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
+import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { Cubit } from '@/state/Cubit';
 
 class Loading {}

@@ -1,9 +1,9 @@
-import type { FaultSpec } from '../../demo/admin/FaultRegistry';
-
 import { buildSettings } from '@/project/buildSettings';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { Cubit } from '@/state/Cubit';
 import { type DemoHarness, installDemoHooks } from '@/test_utils/demoHarness';
+
+import type { FaultSpec } from '../../demo/admin/FaultRegistry';
 
 /**
  * A route answer or delay for the news API, as the demo's fault injection takes it; `path` is

@@ -1,12 +1,12 @@
 // Test support only: never imported by the app.
 import axios from 'axios';
 
-import type { FaultSpec } from '../../demo/admin/FaultRegistry';
-
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { Cubit } from '@/state/Cubit';
 import { type DemoHarness, installDemoHooks } from '@/test_utils/demoHarness';
+
+import type { FaultSpec } from '../../demo/admin/FaultRegistry';
 
 /** What the demo's start function gives back (the app never imports the demo itself). */
 export interface DemoServerHandle {

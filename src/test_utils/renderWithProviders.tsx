@@ -7,11 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/app_service/DialogHost';
 import { NavigationService } from '@/app_service/NavigationService';
 import { SnackbarHost } from '@/app_service/SnackbarHost';
+import { registeredCubits } from '@/registeredCubits';
 import type { HolderClass } from '@/state/appRegistry';
 import { setAppRegistry } from '@/state/appRegistry';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { CubitRegistryProvider } from '@/state/CubitRegistryProvider';
-import { registeredCubits } from '@/registeredCubits';
 
 // Safe-area measures for the test renderer, which has no native layout.
 const initialMetrics = {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { FieldReader, isEmailAddress, passwordProblems } from '../FieldReader';
 import { MESSAGES, sendRefused, sendValidationFailed } from '../errorBodies';
+import { FieldReader, isEmailAddress, passwordProblems } from '../FieldReader';
 import type { OrvoContext } from '../OrvoContext';
 
 const WRONG_CREDENTIALS = 'Kullanıcı adı, e-posta adresi ya da parola hatalı';

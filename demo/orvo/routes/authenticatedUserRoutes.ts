@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Account } from '../AccountStore';
 import { checkPurchase } from '../checkPurchase';
 import { PRODUCTS } from '../data/products';
-import { FieldReader, isEmailAddress, passwordProblems } from '../FieldReader';
 import { MESSAGES, sendRefused, sendValidationFailed } from '../errorBodies';
+import { FieldReader, isEmailAddress, passwordProblems } from '../FieldReader';
 import type { OrvoContext } from '../OrvoContext';
 
 /** The signed-in reader's own endpoints; every one needs a valid access token. */

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { setDebugLogSink } from '@/lib/debugLog';
 import { DioService } from '@/data/services/DioService';
-import { FromJsonService } from '@/lib/FromJsonService';
 import type { HttpError } from '@/data/services/HttpError';
+import type { HttpRequest, RequestHook } from '@/data/services/RequestHook';
+import { setDebugLogSink } from '@/lib/debugLog';
+import { FromJsonService } from '@/lib/FromJsonService';
 import { required } from '@/lib/JsonRules';
 import { JsonFloat, type JsonObject, type JsonValue } from '@/lib/JsonValue';
-import { startLocalTestServer, sendJson, type LocalTestServer } from '@/test_utils/localTestServer';
-import type { HttpRequest, RequestHook } from '@/data/services/RequestHook';
 import { ToJsonService } from '@/lib/ToJsonService';
+import { type LocalTestServer, sendJson, startLocalTestServer } from '@/test_utils/localTestServer';
 
 class Item {
   constructor(readonly id: number) {}

@@ -1,16 +1,16 @@
 import type { AxiosInstance } from 'axios';
 
-import { debugLog } from '@/lib/debugLog';
-import type { FromJsonService } from '@/lib/FromJsonService';
 import type { AnswerKeeper } from '@/data/services/AnswerKeeper';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { decodeResponseData, joinUrl, sendHttpRequest } from '@/data/services/HttpTransport';
-import { MappingError } from '@/lib/JsonRules';
-import { isJsonObject, type JsonValue } from '@/lib/JsonValue';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/RequestHook';
-import type { ToJsonService } from '@/lib/ToJsonService';
+import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
+import type { FromJsonService } from '@/lib/FromJsonService';
+import { MappingError } from '@/lib/JsonRules';
+import { isJsonObject, type JsonValue } from '@/lib/JsonValue';
+import type { ToJsonService } from '@/lib/ToJsonService';
 
 /** What a decoded answer may be: JSON, or the text of a non-JSON answer. */
 type Decoded = JsonValue | string;

@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { HttpError } from '@/data/services/HttpError';
+import type { HttpOutcome, HttpRequest } from '@/data/services/RequestHook';
 import { parseJson } from '@/lib/JsonParser';
 import type { JsonValue } from '@/lib/JsonValue';
-import type { HttpOutcome, HttpRequest } from '@/data/services/RequestHook';
 
 /**
  * The base URL followed directly by the path; only a doubled slash at the seam is collapsed

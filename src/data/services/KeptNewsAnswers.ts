@@ -1,6 +1,6 @@
+import type { HttpResponse } from '@/data/services/RequestHook';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
-import type { HttpResponse } from '@/data/services/RequestHook';
 import type { LocalStoreAdapter } from '@/platform/local_store/LocalStoreAdapter';
 
 const recordPrefix = 'news-answer:';

@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { type AxiosInstance, create, type CreateAxiosDefaults } from 'axios';
 
 /**
  * The one factory of HTTP clients: the configuration fetch, both API clients and the replay

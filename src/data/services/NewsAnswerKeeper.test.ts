@@ -8,12 +8,12 @@ import {
   PostEntriesError,
 } from '@/data/holders/post_entries/PostEntriesState';
 import type { HttpErrorKind } from '@/data/services/HttpError';
-import { type LocalTestServer, sendJson, startLocalTestServer } from '@/test_utils/localTestServer';
 import { keptNewsAnswers, NewsAnswerKeeper } from '@/data/services/NewsAnswerKeeper';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setAppRegistry } from '@/state/appRegistry';
 import { CubitRegistry } from '@/state/CubitRegistry';
+import { type LocalTestServer, sendJson, startLocalTestServer } from '@/test_utils/localTestServer';
 import { localStore } from '@/test_utils/memoryLocalStore';
 
 jest.mock('@/platform/local_store/LocalStore', () =>

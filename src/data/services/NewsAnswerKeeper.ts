@@ -1,12 +1,12 @@
-import type { AnswerKeeper } from '@/data/services/AnswerKeeper';
 import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
-import { KeptNewsAnswers } from '@/data/services/KeptNewsAnswers';
+import type { AnswerKeeper } from '@/data/services/AnswerKeeper';
 import { isJsonContentType } from '@/data/services/HttpTransport';
+import { KeptNewsAnswers } from '@/data/services/KeptNewsAnswers';
 import type { HttpOutcome, HttpResponse } from '@/data/services/RequestHook';
-import { localStore } from '@/platform/local_store/LocalStore';
-import { getAppRegistry } from '@/state/appRegistry';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
+import { localStore } from '@/platform/local_store/LocalStore';
+import { getAppRegistry } from '@/state/appRegistry';
 
 /** The device's kept news answers, one store for the whole run. */
 export const keptNewsAnswers = new KeptNewsAnswers(localStore);

@@ -1,25 +1,25 @@
 /** @jest-environment node */
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { startDemoServer } from '../../../demo/server';
-import { demoSettings } from '../../../demo/shared/settings';
-
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { LoginModel } from '@/data/models/orvo/auth/LoginModel';
 import type { LoginResponseModel } from '@/data/models/orvo/auth/LoginResponseModel';
-import type { Newspaper } from '@/data/models/orvo/enewspaper/Newspaper';
-import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
-import type { UserSubscription } from '@/data/models/orvo/user_profile/UserSubscription';
 import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
 import { RegisterModel } from '@/data/models/orvo/auth/RegisterModel';
+import type { Newspaper } from '@/data/models/orvo/enewspaper/Newspaper';
 import { SubscriptionBuyModel } from '@/data/models/orvo/products/SubscriptionBuyModel';
 import { ProfileUpdateModel } from '@/data/models/orvo/user_profile/ProfileUpdateModel';
 import { UserChangePasswordModel } from '@/data/models/orvo/user_profile/UserChangePasswordModel';
+import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
+import type { UserSubscription } from '@/data/models/orvo/user_profile/UserSubscription';
 import { GeneratePasswordResetTokenModel } from '@/data/models/orvo/users/GeneratePasswordResetTokenModel';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+
+import { startDemoServer } from '../../../demo/server';
+import { demoSettings } from '../../../demo/shared/settings';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),

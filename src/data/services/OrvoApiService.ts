@@ -1,5 +1,3 @@
-import type { Newspaper } from '@/data/models/orvo/enewspaper/Newspaper';
-import { NewspaperFromJsonService } from '@/data/models/orvo/enewspaper/NewspaperFromJsonService';
 import type { LoginModel } from '@/data/models/orvo/auth/LoginModel';
 import { LoginModelToJsonService } from '@/data/models/orvo/auth/LoginModelToJsonService';
 import type { LoginResponseModel } from '@/data/models/orvo/auth/LoginResponseModel';
@@ -12,6 +10,8 @@ import type { RegisterModel } from '@/data/models/orvo/auth/RegisterModel';
 import { RegisterModelToJsonService } from '@/data/models/orvo/auth/RegisterModelToJsonService';
 import type { RegisterResponseModel } from '@/data/models/orvo/auth/RegisterResponseModel';
 import { RegisterResponseModelFromJsonService } from '@/data/models/orvo/auth/RegisterResponseModelFromJsonService';
+import type { Newspaper } from '@/data/models/orvo/enewspaper/Newspaper';
+import { NewspaperFromJsonService } from '@/data/models/orvo/enewspaper/NewspaperFromJsonService';
 import type { CityModel } from '@/data/models/orvo/places/CityModel';
 import { CityModelFromJsonService } from '@/data/models/orvo/places/CityModelFromJsonService';
 import type { DistrictModel } from '@/data/models/orvo/places/DistrictModel';
@@ -36,11 +36,11 @@ import type { UserSubscription } from '@/data/models/orvo/user_profile/UserSubsc
 import { UserSubscriptonFromJsonService } from '@/data/models/orvo/user_profile/UserSubscriptonFromJsonService';
 import type { GeneratePasswordResetTokenModel } from '@/data/models/orvo/users/GeneratePasswordResetTokenModel';
 import { GeneratePasswordResetTokenModelToJsonService } from '@/data/models/orvo/users/GeneratePasswordResetTokenModelToJsonService';
-import { debugLog } from '@/lib/debugLog';
 import { DioService } from '@/data/services/DioService';
 import type { ErrorCallback } from '@/data/services/HttpError';
-import { JsonFloat } from '@/lib/JsonValue';
 import { OrvoApiServiceAuthorizationInterceptor } from '@/data/services/OrvoApiServiceAuthorizationInterceptor';
+import { debugLog } from '@/lib/debugLog';
+import { JsonFloat } from '@/lib/JsonValue';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 type ResultCallback<T> = (value?: T) => void;

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 
 import { NavigationService } from '@/app_service/NavigationService';
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
+import { appSessionSeam } from '@/appSessionSeam';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import type { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
@@ -11,26 +12,25 @@ import type { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth
 import { LoginWithRefreshTokenResponseModelFromJsonService } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModelFromJsonService';
 import { DioService } from '@/data/services/DioService';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
-import type { JsonObject } from '@/lib/JsonValue';
-import {
-  sendJson,
-  startLocalTestServer,
-  type LocalTestServer,
-  type SeenRequest,
-} from '@/test_utils/localTestServer';
 import {
   OrvoApiServiceAuthorizationInterceptor,
   type TokenRefreshClient,
 } from '@/data/services/OrvoApiServiceAuthorizationInterceptor';
+import { setSessionSeam } from '@/data/services/SessionSeam';
 import { TessarApiServiceAuthorizationInterceptor } from '@/data/services/TessarApiServiceAuthorizationInterceptor';
 import { TessarApiServiceInterceptor } from '@/data/services/TessarApiServiceInterceptor';
-import { ToJsonService } from '@/lib/ToJsonService';
 import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
+import type { JsonObject } from '@/lib/JsonValue';
+import { ToJsonService } from '@/lib/ToJsonService';
 import { buildSettings } from '@/project/buildSettings';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
-import { appSessionSeam } from '@/appSessionSeam';
-import { setSessionSeam } from '@/data/services/SessionSeam';
 import { setAppRegistry } from '@/state/appRegistry';
+import {
+  type LocalTestServer,
+  type SeenRequest,
+  sendJson,
+  startLocalTestServer,
+} from '@/test_utils/localTestServer';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>

@@ -1,4 +1,3 @@
-import { debugLog } from '@/lib/debugLog';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { SessionService } from '@/common/SessionService';
 import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
@@ -9,10 +8,11 @@ import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/RequestHook';
 import { getSessionSeam } from '@/data/services/SessionSeam';
 import {
-  TokenRefreshCoordinator,
   type RefreshOutcome,
   type SentWith,
+  TokenRefreshCoordinator,
 } from '@/data/services/TokenRefreshCoordinator';
+import { debugLog } from '@/lib/debugLog';
 
 /** The one operation the hook needs of the publisher API client. */
 export interface TokenRefreshClient {

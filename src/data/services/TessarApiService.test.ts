@@ -2,10 +2,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import axios from 'axios';
 
-// Test support only: never imported by the app.
-import { type DemoServerHandle, startDemoServer } from '../../../demo/server';
-import { demoSettings } from '../../../demo/shared/settings';
-
 import { ArticleDetailFromJsonService } from '@/data/models/tessar/article/ArticleDetailFromJsonService';
 import { ArticleFromJsonService } from '@/data/models/tessar/article/ArticleFromJsonService';
 import { AuthorFromJsonService } from '@/data/models/tessar/author/AuthorFromJsonService';
@@ -18,13 +14,17 @@ import { ExchangeModelFromJsonService } from '@/data/models/tessar/exchange/Exch
 import { PrayerTimesModelFromJsonService } from '@/data/models/tessar/prayer_times/PrayerTimesModelFromJsonService';
 import { TodayArticleFromJsonService } from '@/data/models/tessar/today_article/TodayArticleFromJsonService';
 import { WeatherModelFromJsonService } from '@/data/models/tessar/weather/WeatherModelFromJsonService';
+import { keptNewsAnswers } from '@/data/services/NewsAnswerKeeper';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import type { FromJsonService } from '@/lib/FromJsonService';
 import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/lib/JsonValue';
-import { keptNewsAnswers } from '@/data/services/NewsAnswerKeeper';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { localStore } from '@/test_utils/memoryLocalStore';
+
+// Test support only: never imported by the app.
+import { type DemoServerHandle, startDemoServer } from '../../../demo/server';
+import { demoSettings } from '../../../demo/shared/settings';
 
 jest.mock('@/platform/local_store/LocalStore', () =>
   jest.requireActual('@/test_utils/memoryLocalStore'),

@@ -30,8 +30,8 @@ import type { WeatherModel } from '@/data/models/tessar/weather/WeatherModel';
 import { WeatherModelFromJsonService } from '@/data/models/tessar/weather/WeatherModelFromJsonService';
 import { DioService } from '@/data/services/DioService';
 import { NewsAnswerKeeper } from '@/data/services/NewsAnswerKeeper';
-import type { FromJsonService } from '@/lib/FromJsonService';
 import { TessarApiServiceAuthorizationInterceptor } from '@/data/services/TessarApiServiceAuthorizationInterceptor';
+import type { FromJsonService } from '@/lib/FromJsonService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 /** Told that a read failed; no details of the failure reach the caller. */

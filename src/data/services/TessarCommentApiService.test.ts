@@ -2,12 +2,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import axios from 'axios';
 
+import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+
 // Test support only: never imported by the app.
 import { type DemoServerHandle, startDemoServer } from '../../../demo/server';
 import { demoSettings } from '../../../demo/shared/settings';
-
-import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 // The comment token is a build setting; the tests build against the demo's.
 jest.mock('@/project/buildSettings', () => {

@@ -1,16 +1,16 @@
 import type { AxiosInstance } from 'axios';
 
-import { debugLog } from '@/lib/debugLog';
 import type { CreateCommentModel } from '@/data/models/tessar/comment/CreateCommentModel';
 import { CreateCommentModelToJsonService } from '@/data/models/tessar/comment/CreateCommentModelToJsonService';
 import { pathId } from '@/data/models/tessar/common/pathId';
 import { decodeResponseData, sendHttpRequest } from '@/data/services/HttpTransport';
-import { isJsonObject, type JsonValue } from '@/lib/JsonValue';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/RequestHook';
 import { TessarApiServiceInterceptor } from '@/data/services/TessarApiServiceInterceptor';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
+import { isJsonObject, type JsonValue } from '@/lib/JsonValue';
+import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 const timeoutMs = 30_000;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { decodeBase64Url } from '@/lib/Base64Url';
 import { charsetOf, decodeBody } from '@/data/services/decodeBody';
+import { decodeBase64Url } from '@/lib/Base64Url';
 import { decodeUtf8 } from '@/lib/Utf8';
 import { encodeUtf8 } from '@/lib/Utf8Encode';
 

@@ -4,8 +4,8 @@ import { ExchangeCompleted, type ExchangeState } from '@/data/holders/exchange/E
 import type { Currency } from '@/data/models/tessar/exchange/Currency';
 import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
 import { useUiContext } from '@/extensions/useUiContext';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { ExchangeItem, type ExchangeItemProps } from '@/features/exchange/ExchangeItem';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { useCubitListener, useCubitState } from '@/state/hooks';
 
 /** One rate a second. */

@@ -19,8 +19,8 @@ import { TextSizeCubit } from '@/data/holders/text_size/TextSizeCubit';
 import { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { SavedEntriesScreen } from '@/features/saved_entries/SavedEntriesScreen';
 import { EntryDetailScreen } from '@/features/tessar/entry_detail/EntryDetailScreen';
-import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
 import { localStore } from '@/test_utils/memoryLocalStore';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 

@@ -9,8 +9,8 @@ import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SavedEntriesCompleted } from '@/data/holders/saved_entries/SavedEntriesState';
 import { type SavedItem, savedItemKey } from '@/data/holders/saved_entries/SavedItem';
 import { useUiContext } from '@/extensions/useUiContext';
-import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
 import { EntryPicture } from '@/features/tessar/entry_container/EntryPicture';
+import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { useCubitState } from '@/state/hooks';
 

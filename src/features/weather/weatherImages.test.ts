@@ -1,6 +1,7 @@
-import { describe, expect, it } from '@jest/globals';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { describe, expect, it } from '@jest/globals';
 
 import { weatherImage, weatherImages } from '@/features/weather/weatherImages';
 

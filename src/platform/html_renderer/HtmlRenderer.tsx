@@ -1,5 +1,5 @@
 import { Suspense, useState } from 'react';
-import { Platform, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Platform, useWindowDimensions, View } from 'react-native';
 
 import { describeError } from '@/platform/html_renderer/ElementErrorBoundary';
 import { HtmlErrorBoundary } from '@/platform/html_renderer/HtmlErrorBoundary';

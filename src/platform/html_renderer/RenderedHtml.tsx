@@ -7,9 +7,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import {
-  elementRenderers,
-  ElementHandlersContext,
   type ElementHandlers,
+  ElementHandlersContext,
+  elementRenderers,
 } from '@/platform/html_renderer/elementRenderers';
 import type { HtmlBaseStyle, HtmlRendererProps } from '@/platform/html_renderer/HtmlRendererProps';
 import { prepareDocument } from '@/platform/html_renderer/prepareDocument';

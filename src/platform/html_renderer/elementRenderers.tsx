@@ -1,8 +1,8 @@
 import {
-  defaultHTMLElementModels,
   type CustomRenderer,
   type CustomRendererProps,
   type CustomTagRendererRecord,
+  defaultHTMLElementModels,
   type TNode,
 } from '@native-html/render';
 import { createContext, useContext } from 'react';

@@ -5,8 +5,8 @@ import {
   maxPan,
   panForZoom,
   turnOfDrag,
-  WheelTurns,
   wheelPixels,
+  WheelTurns,
   zoomOfWheel,
 } from '@/platform/pdf_viewer/PagerMath';
 

@@ -15,8 +15,8 @@ import {
   type Point,
   type Size,
   turnOfDrag,
-  WheelTurns,
   wheelPixels,
+  WheelTurns,
   zoomOfWheel,
   zoomStep,
 } from '@/platform/pdf_viewer/PagerMath';

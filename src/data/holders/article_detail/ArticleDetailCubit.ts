@@ -1,5 +1,3 @@
-import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   ArticleDetailCompleted,
   ArticleDetailError,
@@ -7,6 +5,8 @@ import {
   ArticleDetailLoading,
   type ArticleDetailState,
 } from '@/data/holders/article_detail/ArticleDetailState';
+import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The one article shown by the article detail screens. */

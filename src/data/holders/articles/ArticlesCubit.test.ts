@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
-import { demoSettings } from '../../../../demo/shared/settings';
-import { startTestClient } from '../../../../demo/shared/testClient';
-
 import { ArticlesCubit } from '@/data/holders/articles/ArticlesCubit';
 import { ArticlesCompleted } from '@/data/holders/articles/ArticlesState';
-import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
+import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
+
+import { demoSettings } from '../../../../demo/shared/settings';
+import { startTestClient } from '../../../../demo/shared/testClient';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

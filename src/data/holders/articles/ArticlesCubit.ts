@@ -1,5 +1,3 @@
-import type { Article } from '@/data/models/tessar/article/Article';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   ArticlesCompleted,
   ArticlesError,
@@ -7,6 +5,8 @@ import {
   ArticlesLoading,
   type ArticlesState,
 } from '@/data/holders/articles/ArticlesState';
+import type { Article } from '@/data/models/tessar/article/Article';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** One author's articles, shared by every author page and article detail. */

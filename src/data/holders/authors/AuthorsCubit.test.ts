@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
-import { demoSettings } from '../../../../demo/shared/settings';
-import { startTestClient } from '../../../../demo/shared/testClient';
-
 import { AuthorsCubit } from '@/data/holders/authors/AuthorsCubit';
 import { AuthorsCompleted } from '@/data/holders/authors/AuthorsState';
-import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
+import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
+
+import { demoSettings } from '../../../../demo/shared/settings';
+import { startTestClient } from '../../../../demo/shared/testClient';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

@@ -1,5 +1,3 @@
-import type { Author } from '@/data/models/tessar/author/Author';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   AuthorsCompleted,
   AuthorsError,
@@ -7,6 +5,8 @@ import {
   AuthorsLoading,
   type AuthorsState,
 } from '@/data/holders/authors/AuthorsState';
+import type { Author } from '@/data/models/tessar/author/Author';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** Every columnist: the tabs of the authors screen. */

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
-import { demoSettings } from '../../../../demo/shared/settings';
-import { startTestClient } from '../../../../demo/shared/testClient';
-
 import { CategoriesCubit } from '@/data/holders/categories/CategoriesCubit';
 import { CategoriesCompleted, CategoriesError } from '@/data/holders/categories/CategoriesState';
-import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import type { Category } from '@/data/models/tessar/category/Category';
+import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
+
+import { demoSettings } from '../../../../demo/shared/settings';
+import { startTestClient } from '../../../../demo/shared/testClient';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

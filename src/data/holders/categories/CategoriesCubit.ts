@@ -1,6 +1,3 @@
-import type { Category } from '@/data/models/tessar/category/Category';
-import { CategoryViewModel } from '@/data/models/tessar/category/CategoryViewModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   CategoriesCompleted,
   CategoriesError,
@@ -8,6 +5,9 @@ import {
   CategoriesLoading,
   type CategoriesState,
 } from '@/data/holders/categories/CategoriesState';
+import type { Category } from '@/data/models/tessar/category/Category';
+import { CategoryViewModel } from '@/data/models/tessar/category/CategoryViewModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** Categories with a smaller total are too thin to list in the drawer. */

@@ -7,12 +7,12 @@ import {
   ChangeUserPasswordLoading,
   type ChangeUserPasswordState,
 } from '@/data/holders/change_user_password/ChangeUserPasswordState';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { TokenAnswerService } from '@/data/holders/login/TokenAnswerService';
 import { UserChangePasswordModel } from '@/data/models/orvo/user_profile/UserChangePasswordModel';
 import type { UserChangePasswordResponseModel } from '@/data/models/orvo/user_profile/UserChangePasswordResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 
 /** The password change form; passwords are sent as typed, and the answer's tokens are stored. */
 export class ChangeUserPasswordCubit extends FormCubit<ChangeUserPasswordState> {

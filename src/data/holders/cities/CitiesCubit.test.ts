@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { startDemoServer } from '../../../../demo/server';
-
 import { CitiesCubit } from '@/data/holders/cities/CitiesCubit';
 import { CitiesCompleted } from '@/data/holders/cities/CitiesState';
 import { DistrictsCubit } from '@/data/holders/districts/DistrictsCubit';
 import { DistrictsCompleted } from '@/data/holders/districts/DistrictsState';
 import { NeighbourhoodsCubit } from '@/data/holders/neighbourhoods/NeighbourhoodsCubit';
 import { NeighbourhoodsCompleted } from '@/data/holders/neighbourhoods/NeighbourhoodsState';
-import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+
+import { startDemoServer } from '../../../../demo/server';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),

@@ -1,4 +1,3 @@
-import type { CityModel } from '@/data/models/orvo/places/CityModel';
 import {
   CitiesCompleted,
   CitiesError,
@@ -6,6 +5,7 @@ import {
   CitiesLoading,
   type CitiesState,
 } from '@/data/holders/cities/CitiesState';
+import type { CityModel } from '@/data/models/orvo/places/CityModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { Cubit } from '@/state/Cubit';
 

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
-import { demoSettings } from '../../../../demo/shared/settings';
-import { startTestClient } from '../../../../demo/shared/testClient';
-
 import { CommentsCubit } from '@/data/holders/comments/CommentsCubit';
 import { CommentsCompleted } from '@/data/holders/comments/CommentsState';
-import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import type { Comment } from '@/data/models/tessar/comment/Comment';
+import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
+
+import { demoSettings } from '../../../../demo/shared/settings';
+import { startTestClient } from '../../../../demo/shared/testClient';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

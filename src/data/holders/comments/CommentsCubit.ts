@@ -1,6 +1,3 @@
-import type { Comment } from '@/data/models/tessar/comment/Comment';
-import { CommentViewModel } from '@/data/models/tessar/comment/CommentViewModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   CommentsCompleted,
   CommentsError,
@@ -8,6 +5,9 @@ import {
   CommentsLoading,
   type CommentsState,
 } from '@/data/holders/comments/CommentsState';
+import type { Comment } from '@/data/models/tessar/comment/Comment';
+import { CommentViewModel } from '@/data/models/tessar/comment/CommentViewModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The comments of one entry or article, shared by every comment block and comments screen. */

@@ -1,6 +1,3 @@
-import type { CoverEntry } from '@/data/models/tessar/cover/SectionItem';
-import { CoverEntryViewModel } from '@/data/models/tessar/cover/CoverEntryViewModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   CoverEntriesCompleted,
   CoverEntriesError,
@@ -8,6 +5,9 @@ import {
   CoverEntriesLoading,
   type CoverEntriesState,
 } from '@/data/holders/cover_entries/CoverEntriesState';
+import { CoverEntryViewModel } from '@/data/models/tessar/cover/CoverEntryViewModel';
+import type { CoverEntry } from '@/data/models/tessar/cover/SectionItem';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The cover section of the home screen. */

@@ -1,5 +1,5 @@
-import { ValueCell } from '@/state/ValueCell';
 import { Cubit } from '@/state/Cubit';
+import { ValueCell } from '@/state/ValueCell';
 
 /** The page on screen in the top cover section; its dots listen to the cell itself. */
 export class TopCoverEntriesCirclePageIndicatorCubit extends Cubit<ValueCell<number>> {

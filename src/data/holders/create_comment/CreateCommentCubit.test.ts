@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
-import { demoSettings } from '../../../../demo/shared/settings';
-import { startTestClient } from '../../../../demo/shared/testClient';
-
 import { CommentsCubit } from '@/data/holders/comments/CommentsCubit';
 import { CommentsCompleted } from '@/data/holders/comments/CommentsState';
-import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import { CreateCommentCubit } from '@/data/holders/create_comment/CreateCommentCubit';
 import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
+import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
+
+import { demoSettings } from '../../../../demo/shared/settings';
+import { startTestClient } from '../../../../demo/shared/testClient';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

@@ -1,5 +1,3 @@
-import type { CreateCommentModel } from '@/data/models/tessar/comment/CreateCommentModel';
-import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
 import {
   CreateCommentCompleted,
   CreateCommentError,
@@ -7,6 +5,8 @@ import {
   CreateCommentLoading,
   type CreateCommentState,
 } from '@/data/holders/create_comment/CreateCommentState';
+import type { CreateCommentModel } from '@/data/models/tessar/comment/CreateCommentModel';
+import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
 import { Cubit } from '@/state/Cubit';
 
 /**

@@ -1,4 +1,3 @@
-import type { DistrictModel } from '@/data/models/orvo/places/DistrictModel';
 import {
   DistrictsCompleted,
   DistrictsError,
@@ -6,6 +5,7 @@ import {
   DistrictsLoading,
   type DistrictsState,
 } from '@/data/holders/districts/DistrictsState';
+import type { DistrictModel } from '@/data/models/orvo/places/DistrictModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { Cubit } from '@/state/Cubit';
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { startDemoServer } from '../../../../demo/server';
-
 import { ENewspaperCubit } from '@/data/holders/e_newspaper/ENewspaperCubit';
 import { ENewspaperCompleted } from '@/data/holders/e_newspaper/ENewspaperState';
-import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+
+import { startDemoServer } from '../../../../demo/server';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),

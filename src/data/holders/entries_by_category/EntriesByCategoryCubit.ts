@@ -1,6 +1,3 @@
-import type { Entry } from '@/data/models/tessar/entry/Entry';
-import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   EntriesByCategoryCompleted,
   EntriesByCategoryError,
@@ -8,6 +5,9 @@ import {
   EntriesByCategoryLoading,
   type EntriesByCategoryState,
 } from '@/data/holders/entries_by_category/EntriesByCategoryState';
+import type { Entry } from '@/data/models/tessar/entry/Entry';
+import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The entries of one category: the category screen and the related entries under a detail. */

@@ -1,6 +1,3 @@
-import type { EntryDetail } from '@/data/models/tessar/entry_detail/EntryDetail';
-import { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   EntryDetailCompleted,
   EntryDetailError,
@@ -8,6 +5,9 @@ import {
   EntryDetailLoading,
   type EntryDetailState,
 } from '@/data/holders/entry_detail/EntryDetailState';
+import type { EntryDetail } from '@/data/models/tessar/entry_detail/EntryDetail';
+import { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The one entry shown by the detail screens; every opened detail reloads it. */

@@ -1,5 +1,3 @@
-import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   ExchangeCompleted,
   ExchangeError,
@@ -7,6 +5,8 @@ import {
   ExchangeLoading,
   type ExchangeState,
 } from '@/data/holders/exchange/ExchangeState';
+import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The exchange rates of the home screen's left panel. */

@@ -1,6 +1,3 @@
-import type { FeaturedEntry } from '@/data/models/tessar/cover/SectionItem';
-import { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   FeaturedEntriesCompleted,
   FeaturedEntriesError,
@@ -8,6 +5,9 @@ import {
   FeaturedEntriesLoading,
   type FeaturedEntriesState,
 } from '@/data/holders/featured_entries/FeaturedEntriesState';
+import { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
+import type { FeaturedEntry } from '@/data/models/tessar/cover/SectionItem';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The featured carousel of the home screen. */

@@ -1,4 +1,5 @@
 import { ErrorMessageService } from '@/common/ErrorMessageService';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 import {
   GeneratePasswordResetTokenCompleted,
   GeneratePasswordResetTokenError,
@@ -8,7 +9,6 @@ import {
 } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
 import { GeneratePasswordResetTokenModel } from '@/data/models/orvo/users/GeneratePasswordResetTokenModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 
 /** The password reset form: the e-mail address the link goes to. */
 export class GeneratePasswordResetTokenCubit extends FormCubit<GeneratePasswordResetTokenState> {

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { startDemoServer } from '../../../../demo/server';
-import { demoSettings } from '../../../../demo/shared/settings';
-
-import { setDebugLogSink } from '@/lib/debugLog';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { LoginCubit } from '@/data/holders/login/LoginCubit';
 import { LoginCompleted } from '@/data/holders/login/LoginState';
-import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { setDebugLogSink } from '@/lib/debugLog';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+
+import { startDemoServer } from '../../../../demo/server';
+import { demoSettings } from '../../../../demo/shared/settings';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),

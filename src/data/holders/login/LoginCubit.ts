@@ -1,6 +1,6 @@
 import { ErrorMessageService } from '@/common/ErrorMessageService';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
-import { TokenAnswerService } from '@/data/holders/login/TokenAnswerService';
 import {
   LoginCompleted,
   LoginError,
@@ -8,10 +8,10 @@ import {
   LoginLoading,
   type LoginState,
 } from '@/data/holders/login/LoginState';
+import { TokenAnswerService } from '@/data/holders/login/TokenAnswerService';
 import { LoginModel } from '@/data/models/orvo/auth/LoginModel';
 import type { LoginResponseModel } from '@/data/models/orvo/auth/LoginResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 
 /** The sign-in form: its two fields, written by the form when it is saved. */
 export class LoginCubit extends FormCubit<LoginState> {

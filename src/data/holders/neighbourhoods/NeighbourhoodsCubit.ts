@@ -1,4 +1,3 @@
-import type { NeighbourhoodModel } from '@/data/models/orvo/places/NeighbourhoodModel';
 import {
   NeighbourhoodsCompleted,
   NeighbourhoodsError,
@@ -6,6 +5,7 @@ import {
   NeighbourhoodsLoading,
   type NeighbourhoodsState,
 } from '@/data/holders/neighbourhoods/NeighbourhoodsState';
+import type { NeighbourhoodModel } from '@/data/models/orvo/places/NeighbourhoodModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { Cubit } from '@/state/Cubit';
 

@@ -1,6 +1,3 @@
-import type { Entry } from '@/data/models/tessar/entry/Entry';
-import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   PhotoEntriesCompleted,
   PhotoEntriesError,
@@ -8,6 +5,9 @@ import {
   PhotoEntriesLoading,
   type PhotoEntriesState,
 } from '@/data/holders/photo_entries/PhotoEntriesState';
+import type { Entry } from '@/data/models/tessar/entry/Entry';
+import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The photo tab of the gallery. */

@@ -1,10 +1,6 @@
 /** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
-import { demoSettings } from '../../../../demo/shared/settings';
-import { startTestClient } from '../../../../demo/shared/testClient';
-
-import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import { EntriesByCategoryCubit } from '@/data/holders/entries_by_category/EntriesByCategoryCubit';
 import { EntriesByCategoryCompleted } from '@/data/holders/entries_by_category/EntriesByCategoryState';
 import { PhotoEntriesCubit } from '@/data/holders/photo_entries/PhotoEntriesCubit';
@@ -15,6 +11,10 @@ import { VideoEntriesCubit } from '@/data/holders/video_entries/VideoEntriesCubi
 import { VideoEntriesCompleted } from '@/data/holders/video_entries/VideoEntriesState';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import type { Cubit } from '@/state/Cubit';
+import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
+
+import { demoSettings } from '../../../../demo/shared/settings';
+import { startTestClient } from '../../../../demo/shared/testClient';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

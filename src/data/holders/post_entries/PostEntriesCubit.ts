@@ -1,6 +1,3 @@
-import type { Entry } from '@/data/models/tessar/entry/Entry';
-import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   PostEntriesCompleted,
   PostEntriesError,
@@ -8,6 +5,9 @@ import {
   PostEntriesLoading,
   type PostEntriesState,
 } from '@/data/holders/post_entries/PostEntriesState';
+import type { Entry } from '@/data/models/tessar/entry/Entry';
+import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The latest posts: the breaking-news ticker and the post list of the home screen. */

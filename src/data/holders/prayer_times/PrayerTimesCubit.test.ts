@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
-import { demoSettings } from '../../../../demo/shared/settings';
-import { startTestClient } from '../../../../demo/shared/testClient';
-
-import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import { PrayerTimesCubit } from '@/data/holders/prayer_times/PrayerTimesCubit';
 import { PrayerTimesCompleted } from '@/data/holders/prayer_times/PrayerTimesState';
 import type { PrayerTimesModel } from '@/data/models/tessar/prayer_times/PrayerTimesModel';
+import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
+
+import { demoSettings } from '../../../../demo/shared/settings';
+import { startTestClient } from '../../../../demo/shared/testClient';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

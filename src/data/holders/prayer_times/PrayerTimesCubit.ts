@@ -1,5 +1,3 @@
-import type { PrayerTimesModel } from '@/data/models/tessar/prayer_times/PrayerTimesModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   PrayerTimesCompleted,
   PrayerTimesError,
@@ -7,6 +5,8 @@ import {
   PrayerTimesLoading,
   type PrayerTimesState,
 } from '@/data/holders/prayer_times/PrayerTimesState';
+import type { PrayerTimesModel } from '@/data/models/tessar/prayer_times/PrayerTimesModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The label and time text of the prayer that comes next. */

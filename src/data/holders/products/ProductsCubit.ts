@@ -1,4 +1,3 @@
-import type { Product } from '@/data/models/orvo/products/Product';
 import {
   ProductsCompleted,
   ProductsError,
@@ -6,6 +5,7 @@ import {
   ProductsLoading,
   type ProductsState,
 } from '@/data/holders/products/ProductsState';
+import type { Product } from '@/data/models/orvo/products/Product';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { Cubit } from '@/state/Cubit';
 

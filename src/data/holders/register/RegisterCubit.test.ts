@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { startDemoServer } from '../../../../demo/server';
-
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { RegisterCubit } from '@/data/holders/register/RegisterCubit';
-import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+
+import { startDemoServer } from '../../../../demo/server';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),

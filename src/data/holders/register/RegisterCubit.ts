@@ -1,4 +1,5 @@
 import { ErrorMessageService } from '@/common/ErrorMessageService';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { TokenAnswerService } from '@/data/holders/login/TokenAnswerService';
 import {
@@ -11,7 +12,6 @@ import {
 import { RegisterModel } from '@/data/models/orvo/auth/RegisterModel';
 import type { RegisterResponseModel } from '@/data/models/orvo/auth/RegisterResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 
 /** The registration form's fields; the agreement flag mirrors the check box shown. */
 export class RegisterCubit extends FormCubit<RegisterState> {

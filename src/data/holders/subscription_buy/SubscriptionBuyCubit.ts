@@ -1,6 +1,5 @@
-import { debugLog } from '@/lib/debugLog';
-import { errorText } from '@/lib/errorText';
 import { ErrorMessageService } from '@/common/ErrorMessageService';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 import {
   SubscriptionBuyCompleted,
   SubscriptionBuyError,
@@ -11,7 +10,8 @@ import {
 import { SubscriptionBuyModel } from '@/data/models/orvo/products/SubscriptionBuyModel';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
+import { debugLog } from '@/lib/debugLog';
+import { errorText } from '@/lib/errorText';
 
 /** A subscription's end as a time value; `none` without a subscription, `unknown` on failure. */
 type SubscriptionEnd =

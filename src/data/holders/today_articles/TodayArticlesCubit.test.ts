@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
-import { demoSettings } from '../../../../demo/shared/settings';
-import { startTestClient } from '../../../../demo/shared/testClient';
-
-import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesCubit';
 import { TodayArticlesCompleted } from '@/data/holders/today_articles/TodayArticlesState';
+import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
+
+import { demoSettings } from '../../../../demo/shared/settings';
+import { startTestClient } from '../../../../demo/shared/testClient';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

@@ -1,5 +1,3 @@
-import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   TodayArticlesCompleted,
   TodayArticlesError,
@@ -7,6 +5,8 @@ import {
   TodayArticlesLoading,
   type TodayArticlesState,
 } from '@/data/holders/today_articles/TodayArticlesState';
+import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The columnists who published today: the home screen's story strip and their own screen. */

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
-import { demoSettings } from '../../../../demo/shared/settings';
-import { startTestClient } from '../../../../demo/shared/testClient';
-
-import { recordStates, stateNames, setUpNewsDemo } from '@/test_utils/NewsDemoHarness';
 import { FeaturedEntriesCubit } from '@/data/holders/featured_entries/FeaturedEntriesCubit';
 import { FeaturedEntriesCompleted } from '@/data/holders/featured_entries/FeaturedEntriesState';
 import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
 import { TopCoverEntriesCompleted } from '@/data/holders/top_cover_entries/TopCoverEntriesState';
 import type { Cubit } from '@/state/Cubit';
+import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
+
+import { demoSettings } from '../../../../demo/shared/settings';
+import { startTestClient } from '../../../../demo/shared/testClient';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 

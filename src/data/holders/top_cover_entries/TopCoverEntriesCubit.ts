@@ -1,6 +1,3 @@
-import type { TopCoverEntry } from '@/data/models/tessar/cover/SectionItem';
-import { TopCoverEntryViewModel } from '@/data/models/tessar/cover/TopCoverEntryViewModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   TopCoverEntriesCompleted,
   TopCoverEntriesError,
@@ -8,6 +5,9 @@ import {
   TopCoverEntriesLoading,
   type TopCoverEntriesState,
 } from '@/data/holders/top_cover_entries/TopCoverEntriesState';
+import type { TopCoverEntry } from '@/data/models/tessar/cover/SectionItem';
+import { TopCoverEntryViewModel } from '@/data/models/tessar/cover/TopCoverEntryViewModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The top cover section of the home screen. */

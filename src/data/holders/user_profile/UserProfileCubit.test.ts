@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { startDemoServer } from '../../../../demo/server';
-import { demoSettings } from '../../../../demo/shared/settings';
-
 import { UserProfileCubit } from '@/data/holders/user_profile/UserProfileCubit';
 import { UserProfileCompleted } from '@/data/holders/user_profile/UserProfileState';
-import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
+import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+
+import { startDemoServer } from '../../../../demo/server';
+import { demoSettings } from '../../../../demo/shared/settings';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),

@@ -1,4 +1,3 @@
-import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
 import {
   UserProfileCompleted,
   UserProfileError,
@@ -6,6 +5,7 @@ import {
   UserProfileLoading,
   type UserProfileState,
 } from '@/data/holders/user_profile/UserProfileState';
+import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { Cubit } from '@/state/Cubit';
 

@@ -1,5 +1,6 @@
 import { ErrorMessageService } from '@/common/ErrorMessageService';
 import { SessionService } from '@/common/SessionService';
+import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { TokenAnswerService } from '@/data/holders/login/TokenAnswerService';
 import {
@@ -12,7 +13,6 @@ import {
 import { ProfileUpdateModel } from '@/data/models/orvo/user_profile/ProfileUpdateModel';
 import type { ProfileUpdateResponseModel } from '@/data/models/orvo/user_profile/ProfileUpdateResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 
 /** The profile update form; the answer's tokens replace the stored pair. */
 export class UserProfileUpdateCubit extends FormCubit<UserProfileUpdateState> {

@@ -1,4 +1,3 @@
-import type { UserSubscription } from '@/data/models/orvo/user_profile/UserSubscription';
 import {
   UserSubscriptionCompleted,
   UserSubscriptionError,
@@ -6,6 +5,7 @@ import {
   UserSubscriptionLoading,
   type UserSubscriptionState,
 } from '@/data/holders/user_subscription/UserSubscriptionState';
+import type { UserSubscription } from '@/data/models/orvo/user_profile/UserSubscription';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { Cubit } from '@/state/Cubit';
 

@@ -1,6 +1,3 @@
-import type { Entry } from '@/data/models/tessar/entry/Entry';
-import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   VideoEntriesCompleted,
   VideoEntriesError,
@@ -8,6 +5,9 @@ import {
   VideoEntriesLoading,
   type VideoEntriesState,
 } from '@/data/holders/video_entries/VideoEntriesState';
+import type { Entry } from '@/data/models/tessar/entry/Entry';
+import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** The video tab of the gallery. */

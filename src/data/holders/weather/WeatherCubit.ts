@@ -1,5 +1,3 @@
-import type { WeatherModel } from '@/data/models/tessar/weather/WeatherModel';
-import { TessarApiService } from '@/data/services/TessarApiService';
 import {
   WeatherCompleted,
   WeatherError,
@@ -7,6 +5,8 @@ import {
   WeatherLoading,
   type WeatherState,
 } from '@/data/holders/weather/WeatherState';
+import type { WeatherModel } from '@/data/models/tessar/weather/WeatherModel';
+import { TessarApiService } from '@/data/services/TessarApiService';
 import { Cubit } from '@/state/Cubit';
 
 /** Today's weather for the chosen province. */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import type { SubscriptionBuyCubit } from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
 import type { NeighbourhoodModel } from '@/data/models/orvo/places/NeighbourhoodModel';
+import { useUiContext } from '@/extensions/useUiContext';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
 import { placeEntries } from '@/features/orvo/address_pickers/placeEntries';
-import { useUiContext } from '@/extensions/useUiContext';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _choose(purchase: SubscriptionBuyCubit, neighbourhoodId: number | undefined): void {

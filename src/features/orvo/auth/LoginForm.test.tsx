@@ -5,8 +5,8 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import type { HttpError } from '@/data/services/HttpError';
 import { LoginForm } from '@/features/orvo/auth/LoginForm';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
+import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),

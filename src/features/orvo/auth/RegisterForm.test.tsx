@@ -6,8 +6,8 @@ import { RegisterCubit } from '@/data/holders/register/RegisterCubit';
 import { RegisterError } from '@/data/holders/register/RegisterState';
 import { RegisterForm } from '@/features/orvo/auth/RegisterForm';
 import { platformSetting } from '@/project/PlatformSetting';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
+import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),

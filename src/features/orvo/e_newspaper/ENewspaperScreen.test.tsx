@@ -10,14 +10,14 @@ import {
   ENewspaperLoading,
   type ENewspaperState,
 } from '@/data/holders/e_newspaper/ENewspaperState';
-import type { ArchiveDatePickerProps } from '@/features/orvo/e_newspaper/ArchiveDatePicker';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
+import type { ArchiveDatePickerProps } from '@/features/orvo/e_newspaper/ArchiveDatePicker';
 import { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
 import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
 import { platformSetting } from '@/project/PlatformSetting';
-import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

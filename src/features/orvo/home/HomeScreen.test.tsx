@@ -13,8 +13,8 @@ import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverE
 import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { HomeScreen } from '@/features/orvo/home/HomeScreen';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
-import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 // Each section stands in as its name, so the column's order can be read.

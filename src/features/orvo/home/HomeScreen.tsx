@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type WatchedHolder, useWatchedReads } from '@/common/ContentNotice';
+import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { SizedBoxByDeviceScreen } from '@/common/SizedBoxByDeviceScreen';
@@ -22,14 +22,14 @@ import { TopCoverEntriesError } from '@/data/holders/top_cover_entries/TopCoverE
 import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { WeatherError } from '@/data/holders/weather/WeatherState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { DailyPanelRow } from '@/features/orvo/home/DailyPanelRow';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { CoverEntries } from '@/features/tessar/cover_entries/CoverEntries';
 import { FeaturedEntries } from '@/features/tessar/featured_entries/FeaturedEntries';
 import { LastMinute } from '@/features/tessar/last_minute/LastMinute';
 import { PostEntries } from '@/features/tessar/post_entries/PostEntries';
 import { StoryTodayArticles } from '@/features/tessar/story_today_articles/StoryTodayArticles';
 import { TopCoverEntries } from '@/features/tessar/top_cover_entries/TopCoverEntries';
-import { DailyPanelRow } from '@/features/orvo/home/DailyPanelRow';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 const _refreshExchange = (context: UiContext) => void context.exchangeRead.getExchange();

@@ -11,8 +11,8 @@ import {
 } from '@/data/holders/products/ProductsState';
 import { Product } from '@/data/models/orvo/products/Product';
 import { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
-import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 let push: jest.SpiedFunction<typeof NavigationService.push>;

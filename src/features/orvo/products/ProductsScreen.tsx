@@ -3,8 +3,8 @@ import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { ProductsCompleted, ProductsLoading } from '@/data/holders/products/ProductsState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { Products } from '@/features/orvo/products/Products';
-import { useStateSinceShown } from '@/state/useStateSinceShown';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
+import { useStateSinceShown } from '@/state/useStateSinceShown';
 
 function _getProducts(context: UiContext): void {
   void context.productsRead.getProducts();

@@ -19,10 +19,10 @@ import { FormBox } from '@/features/orvo/auth/FormBox';
 import { PhoneNumberTextFormField } from '@/features/orvo/auth/PhoneNumberTextFormField';
 import { SubmitButton } from '@/features/orvo/auth/SubmitButton';
 import { UserAndConfidentialityAgreementCheckBox } from '@/features/orvo/auth/UserAndConfidentialityAgreementCheckBox';
+import { productPriceText } from '@/features/orvo/products/productPriceText';
 import { InstallmentDropdownButton } from '@/features/orvo/subscription_buy/InstallmentDropdownButton';
 import { PaymentTextFormField } from '@/features/orvo/subscription_buy/PaymentTextFormField';
 import { RefundAndCancellationTermsCheckBox } from '@/features/orvo/subscription_buy/RefundAndCancellationTermsCheckBox';
-import { productPriceText } from '@/features/orvo/products/productPriceText';
 import { useCubitState } from '@/state/hooks';
 
 const iyzicoLogo = require('../../../../assets/images/iyzico.jpeg') as ImageSourcePropType;

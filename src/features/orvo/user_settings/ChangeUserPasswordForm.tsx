@@ -5,13 +5,13 @@ import { FormController } from '@/common/FormController';
 import { FormScope } from '@/common/FormScope';
 import { PasswordTextFormField } from '@/common/PasswordTextFormField';
 import { TextController } from '@/common/TextController';
-import { useAccountUpdateSubmit } from '@/features/orvo/user_settings/useAccountUpdateSubmit';
 import type { ChangeUserPasswordCubit } from '@/data/holders/change_user_password/ChangeUserPasswordCubit';
 import { ChangeUserPasswordLoading } from '@/data/holders/change_user_password/ChangeUserPasswordState';
 import { useUiContext } from '@/extensions/useUiContext';
 import { requiredText } from '@/features/orvo/auth/authValidators';
 import { SubmitButton } from '@/features/orvo/auth/SubmitButton';
 import { ErrorDialog } from '@/features/orvo/user_settings/ErrorDialog';
+import { useAccountUpdateSubmit } from '@/features/orvo/user_settings/useAccountUpdateSubmit';
 import { useCubitState } from '@/state/hooks';
 
 export const passwordChangedMessage = 'Parolanız güncellendi';

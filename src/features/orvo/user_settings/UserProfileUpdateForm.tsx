@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppTextFormField } from '@/common/AppTextFormField';
 import { FormController } from '@/common/FormController';
 import { FormScope } from '@/common/FormScope';
-import { useAccountUpdateSubmit } from '@/features/orvo/user_settings/useAccountUpdateSubmit';
 import type { UserProfileUpdateCubit } from '@/data/holders/user_profile_update/UserProfileUpdateCubit';
 import { UserProfileUpdateLoading } from '@/data/holders/user_profile_update/UserProfileUpdateState';
 import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
 import { useUiContext } from '@/extensions/useUiContext';
 import { SubmitButton } from '@/features/orvo/auth/SubmitButton';
 import { ErrorDialog } from '@/features/orvo/user_settings/ErrorDialog';
+import { useAccountUpdateSubmit } from '@/features/orvo/user_settings/useAccountUpdateSubmit';
 import { useCubitState } from '@/state/hooks';
 
 export const profileUpdatedMessage = 'Hesap bilgileriniz güncellendi';

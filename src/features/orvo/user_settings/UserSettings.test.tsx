@@ -10,8 +10,8 @@ import { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
 import { UserSubscription } from '@/data/models/orvo/user_profile/UserSubscription';
 import type { HttpError } from '@/data/services/HttpError';
 import { UserSettings } from '@/features/orvo/user_settings/UserSettings';
-import { renderWithProviders } from '@/test_utils/renderWithProviders';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
+import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),

@@ -1,11 +1,11 @@
 import { DialogService } from '@/app_service/DialogService';
 import { NavigationService } from '@/app_service/NavigationService';
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
-import { debugLog } from '@/lib/debugLog';
 import { ErrorMessageService } from '@/common/ErrorMessageService';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import type { HttpError } from '@/data/services/HttpError';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
+import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 
 export const accountDeletedMessage = 'Hesabınız silindi';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
 import type { FormController } from '@/common/FormController';
 import { useShownRef } from '@/common/useShownRef';
-import { useUiContext } from '@/extensions/useUiContext';
 import type { MessageCallback, SuccessCallback } from '@/data/holders/FormCubit';
+import { useUiContext } from '@/extensions/useUiContext';
 
 export interface AccountUpdateSubmitOptions {
   form: FormController;

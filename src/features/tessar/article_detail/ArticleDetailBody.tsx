@@ -8,11 +8,11 @@ import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
 import type { Author } from '@/data/models/tessar/author/Author';
 import { useUiContext } from '@/extensions/useUiContext';
 import { OtherArticles } from '@/features/tessar/article_detail/OtherArticles';
-import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
-import { authorName } from '@/features/tessar/news_common/authorName';
 import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
 import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 import { EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
+import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
+import { authorName } from '@/features/tessar/news_common/authorName';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 export interface ArticleDetailBodyProps {

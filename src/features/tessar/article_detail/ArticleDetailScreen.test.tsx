@@ -14,9 +14,9 @@ import { CommentsCubit } from '@/data/holders/comments/CommentsCubit';
 import { CommentsLoading } from '@/data/holders/comments/CommentsState';
 import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubit';
 import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
+import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
 import { ArticleDetailScreen } from '@/features/tessar/article_detail/ArticleDetailScreen';
 import { textShare } from '@/platform/share/shareText';
-import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 

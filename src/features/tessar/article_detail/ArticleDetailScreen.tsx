@@ -10,8 +10,8 @@ import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
 import { ArticleDetailBody } from '@/features/tessar/article_detail/ArticleDetailBody';
 import { CommentableDetailFrame } from '@/features/tessar/entry_detail/CommentableDetailFrame';
-import { useStateSinceMount } from '@/state/useStateSinceMount';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 function _getArticleDetail(context: UiContext, authorId: number, articleId: number): void {
   void context.articleDetailRead.getArticleDetail(authorId, articleId);

@@ -4,8 +4,8 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/ArticlesState';
 import { useUiContext } from '@/extensions/useUiContext';
-import { ArticleCard } from '@/features/tessar/author_articles/ArticleCard';
 import { pickOtherArticles } from '@/features/tessar/article_detail/pickOtherArticles';
+import { ArticleCard } from '@/features/tessar/author_articles/ArticleCard';
 import { useCubitState } from '@/state/hooks';
 
 /**

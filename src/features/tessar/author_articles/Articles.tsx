@@ -6,8 +6,8 @@ import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/Arti
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { ArticleCard } from '@/features/tessar/author_articles/ArticleCard';
 import { openArticleDetail } from '@/features/tessar/author_articles/openArticleDetail';
-import { useStateSinceMount } from '@/state/useStateSinceMount';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 function _getArticles(context: UiContext, authorId: number): void {
   void context.articlesRead.getArticlesByAuthor(authorId);

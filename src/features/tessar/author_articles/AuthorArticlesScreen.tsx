@@ -12,7 +12,7 @@ import { type NavigationState, type SceneRendererProps, TabBar } from 'react-nat
 
 import { AppService } from '@/app_service/AppService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
-import { type WatchedHolder, type WatchedRead, useWatchedReads } from '@/common/ContentNotice';
+import { useWatchedReads, type WatchedHolder, type WatchedRead } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SwipeTabView } from '@/common/swipe_tab_view/SwipeTabView';
 import { AuthorsCubit } from '@/data/holders/authors/AuthorsCubit';

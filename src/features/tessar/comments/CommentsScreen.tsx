@@ -8,8 +8,8 @@ import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/CommentsState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { CommentCard } from '@/features/tessar/comments/CommentCard';
-import { useStateSinceMount } from '@/state/useStateSinceMount';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 function _getComments(context: UiContext, entryId: number): void {
   void context.newsCommentsRead.getComments(entryId);

@@ -9,10 +9,10 @@ import {
   CommentsLoading,
 } from '@/data/holders/comments/CommentsState';
 import { CommentViewModel } from '@/data/models/tessar/comment/CommentViewModel';
-import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 import { CommentsScreen } from '@/features/tessar/comments/CommentsScreen';
-import { CubitRegistry } from '@/state/CubitRegistry';
+import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 // The HTML renderer is the platform's; here it shows its text as is.

@@ -5,9 +5,9 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/CommentsState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { useStateSinceMount } from '@/state/useStateSinceMount';
 import { CommentCard } from '@/features/tessar/comments/CommentCard';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 /** How many comments a detail screen shows before "Tümünü Gör". */
 export const commentsInDetailCount = 5;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { NavigationService } from '@/app_service/NavigationService';
 import { AppService } from '@/app_service/AppService';
+import { NavigationService } from '@/app_service/NavigationService';
 import { CoverEntriesCirclePageIndicatorCubit } from '@/data/holders/cover_entries/CoverEntriesCirclePageIndicatorCubit';
 import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
 import {
@@ -21,10 +21,10 @@ import {
 import { CoverEntryViewModel } from '@/data/models/tessar/cover/CoverEntryViewModel';
 import { TopCoverEntryViewModel } from '@/data/models/tessar/cover/TopCoverEntryViewModel';
 import { CoverEntries } from '@/features/tessar/cover_entries/CoverEntries';
-import { carouselProps, lastCarouselProps } from '@/test_utils/MockCarousel';
 import { TopCoverEntries } from '@/features/tessar/top_cover_entries/TopCoverEntries';
-import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
+import { carouselProps, lastCarouselProps } from '@/test_utils/MockCarousel';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('react-native-reanimated-carousel', () => ({

@@ -8,8 +8,8 @@ import {
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { EntriesByCategoryGridItem } from '@/features/tessar/entries_by_category/EntriesByCategoryGridItem';
-import { useStateSinceMount } from '@/state/useStateSinceMount';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 /** How many related entries a detail screen shows. */
 export const relatedEntryCount = 4;

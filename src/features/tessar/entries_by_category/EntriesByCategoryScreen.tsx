@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app_service/NavigationService';
 import type { RootStackParamList } from '@/app_service/routes';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
-import { type WatchedHolder, useWatchedReads } from '@/common/ContentNotice';
+import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { EntriesByCategoryCubit } from '@/data/holders/entries_by_category/EntriesByCategoryCubit';
@@ -14,8 +14,8 @@ import {
 } from '@/data/holders/entries_by_category/EntriesByCategoryState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { EntryContainer } from '@/features/tessar/entry_container/EntryContainer';
-import { useStateSinceMount } from '@/state/useStateSinceMount';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 function _getEntriesByCategory(context: UiContext, categoryId: number): void {
   void context.entriesByCategoryRead.getEntriesByCategory(categoryId);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { PageDotsHolder } from '@/features/tessar/entry_carousel/EntryPageView';
 import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
+import type { PageDotsHolder } from '@/features/tessar/entry_carousel/EntryPageView';
 import type { Cubit } from '@/state/Cubit';
 import { useCubitListener } from '@/state/hooks';
 

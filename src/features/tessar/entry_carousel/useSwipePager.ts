@@ -4,9 +4,9 @@ import {
   cancelAnimation,
   Easing,
   runOnJS,
-  type WithTimingConfig,
   useSharedValue,
   withTiming,
+  type WithTimingConfig,
 } from 'react-native-reanimated';
 
 import { swipeTurn } from '@/features/tessar/entry_carousel/swipeTurn';

@@ -16,8 +16,8 @@ import { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDet
 import { PhotoGalleryItem } from '@/data/models/tessar/photo_gallery/PhotoGalleryItem';
 import { EntryDetailScreen } from '@/features/tessar/entry_detail/EntryDetailScreen';
 import { textShare } from '@/platform/share/shareText';
-import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

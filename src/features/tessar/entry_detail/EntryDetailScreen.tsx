@@ -18,10 +18,10 @@ import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 import { EntriesByCategoryGridView } from '@/features/tessar/entries_by_category/EntriesByCategoryGridView';
 import { CommentableDetailFrame } from '@/features/tessar/entry_detail/CommentableDetailFrame';
 import { EntryGallery } from '@/features/tessar/entry_detail/EntryGallery';
-import { useStateSinceMount } from '@/state/useStateSinceMount';
 import { EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
 import { EntryVideoPlayer } from '@/features/tessar/entry_video/EntryVideoPlayer';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 function _getEntryDetail(context: UiContext, entryId: number): void {
   void context.entryDetailRead.getEntryDetail(entryId);

@@ -3,11 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { EntryHtmlParser, entryElementStyle } from '@/features/tessar/entry_html/EntryHtmlParser';
 import {
   replaceEnglishMonths,
   replaceEnglishMonthsInHtml,
 } from '@/features/tessar/entry_html/englishMonths';
+import { entryElementStyle, EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
 import { openLink } from '@/platform/link_opening/openLink';
 

@@ -5,9 +5,9 @@ import { Text, useTheme } from 'react-native-paper';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { readableTextColor } from '@/common/readableTextColor';
 import { replaceEnglishMonthsInHtml } from '@/features/tessar/entry_html/englishMonths';
-import { openLink } from '@/platform/link_opening/openLink';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
 import type { CssDeclarations, HtmlBaseStyle } from '@/platform/html_renderer/HtmlRendererProps';
+import { openLink } from '@/platform/link_opening/openLink';
 
 const linkStyle: CssDeclarations = { color: 'blue' };
 const embeddedTweetStyle: CssDeclarations = {

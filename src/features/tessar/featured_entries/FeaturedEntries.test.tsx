@@ -9,11 +9,11 @@ import {
   type FeaturedEntriesState,
 } from '@/data/holders/featured_entries/FeaturedEntriesState';
 import { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
-import { carouselProps, lastCarouselProps } from '@/test_utils/MockCarousel';
 import { FeaturedEntries } from '@/features/tessar/featured_entries/FeaturedEntries';
 import { featuredMoveAnimation } from '@/features/tessar/featured_entries/FeaturedEntriesCarousel';
-import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
+import { carouselProps, lastCarouselProps } from '@/test_utils/MockCarousel';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 jest.mock('react-native-reanimated-carousel', () => ({

@@ -9,10 +9,10 @@ import { configureSwipe } from '@/features/tessar/entry_carousel/configureSwipe'
 import { KeyboardPager } from '@/features/tessar/entry_carousel/KeyboardPager';
 import { usePointerHeld } from '@/features/tessar/entry_carousel/usePointerHeld';
 import { useSwipePager } from '@/features/tessar/entry_carousel/useSwipePager';
-import { useViewActive } from '@/platform/view_active/useViewActive';
-import { featuredPages } from '@/features/tessar/featured_entries/featuredPages';
 import { FeaturedEntriesItem } from '@/features/tessar/featured_entries/FeaturedEntriesItem';
+import { featuredPages } from '@/features/tessar/featured_entries/featuredPages';
 import { useAutoAdvance } from '@/features/tessar/featured_entries/useAutoAdvance';
+import { useViewActive } from '@/platform/view_active/useViewActive';
 import { ValueCell } from '@/state/ValueCell';
 
 /** Every page stays 4 s in all, its 800 ms move included: the first one and one let go too. */

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
-import { debugLog } from '@/lib/debugLog';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { useScreenSize } from '@/extensions/useScreenSize';
 import { InformationHtml } from '@/features/tessar/privacy/InformationHtml';
+import { debugLog } from '@/lib/debugLog';
 import { buildSettings } from '@/project/buildSettings';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 

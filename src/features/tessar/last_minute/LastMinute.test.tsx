@@ -10,8 +10,8 @@ import {
 } from '@/data/holders/post_entries/PostEntriesState';
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { LastMinute } from '@/features/tessar/last_minute/LastMinute';
-import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 let mockActive = true;

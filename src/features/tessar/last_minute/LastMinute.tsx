@@ -9,9 +9,9 @@ import {
 } from '@/data/holders/post_entries/PostEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
-import { useViewActive } from '@/platform/view_active/useViewActive';
 import { FlickerText } from '@/features/tessar/last_minute/FlickerText';
 import { LastMinuteTicker } from '@/features/tessar/last_minute/LastMinuteTicker';
+import { useViewActive } from '@/platform/view_active/useViewActive';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 

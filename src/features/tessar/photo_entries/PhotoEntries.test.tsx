@@ -17,8 +17,8 @@ import {
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { PhotoEntries } from '@/features/tessar/photo_entries/PhotoEntries';
 import { VideoEntries } from '@/features/tessar/video_entries/VideoEntries';
-import { CubitRegistry } from '@/state/CubitRegistry';
 import { registeredCubits } from '@/registeredCubits';
+import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 // The two gallery lists differ only in their holder.

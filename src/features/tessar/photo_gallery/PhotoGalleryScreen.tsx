@@ -1,4 +1,4 @@
-import { type WatchedHolder, useWatchedReads } from '@/common/ContentNotice';
+import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { type IconTab, IconTabView } from '@/common/IconTabView';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { PhotoEntriesCubit } from '@/data/holders/photo_entries/PhotoEntriesCubit';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import {
-  InformationHtml,
   informationElementStyle,
+  InformationHtml,
 } from '@/features/tessar/privacy/InformationHtml';
 import { openLink } from '@/platform/link_opening/openLink';
 

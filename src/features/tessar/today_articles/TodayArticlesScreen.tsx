@@ -5,8 +5,9 @@ import { Divider, FAB } from 'react-native-paper';
 import { NavigationService } from '@/app_service/NavigationService';
 import { decorative } from '@/common/accessibilityProps';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
-import { type WatchedHolder, useWatchedReads } from '@/common/ContentNotice';
+import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesCubit';
 import {
   TodayArticlesCompleted,
@@ -14,7 +15,6 @@ import {
   TodayArticlesLoading,
 } from '@/data/holders/today_articles/TodayArticlesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { TodayArticlesItem } from '@/features/tessar/today_articles/TodayArticlesItem';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';

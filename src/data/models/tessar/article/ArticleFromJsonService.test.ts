@@ -1,8 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
+
 import { ArticleDetailFromJsonService } from '@/data/models/tessar/article/ArticleDetailFromJsonService';
 import { ArticleFromJsonService } from '@/data/models/tessar/article/ArticleFromJsonService';
-import { MappingError } from '@/lib/JsonRules';
 import { parseJson } from '@/lib/JsonParser';
+import { MappingError } from '@/lib/JsonRules';
 import type { JsonObject } from '@/lib/JsonValue';
 
 const mapArticle = (text: string) =>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
+
 import { CategoryFromJsonService } from '@/data/models/tessar/category/CategoryFromJsonService';
-import { MappingError } from '@/lib/JsonRules';
 import { parseJson } from '@/lib/JsonParser';
+import { MappingError } from '@/lib/JsonRules';
 import type { JsonObject } from '@/lib/JsonValue';
 
 const map = (text: string) => new CategoryFromJsonService().fromJson(parseJson(text) as JsonObject);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
+
 import { CommentFromJsonService } from '@/data/models/tessar/comment/CommentFromJsonService';
 import { CreateCommentModelToJsonService } from '@/data/models/tessar/comment/CreateCommentModelToJsonService';
-import { MappingError } from '@/lib/JsonRules';
 import { parseJson } from '@/lib/JsonParser';
+import { MappingError } from '@/lib/JsonRules';
 import type { JsonObject } from '@/lib/JsonValue';
 
 const map = (text: string) => new CommentFromJsonService().fromJson(parseJson(text) as JsonObject);

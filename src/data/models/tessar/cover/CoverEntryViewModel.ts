@@ -1,5 +1,5 @@
-import type { CoverEntry } from '@/data/models/tessar/cover/SectionItem';
 import { CoverPageViewModel } from '@/data/models/tessar/cover/CoverPageViewModel';
+import type { CoverEntry } from '@/data/models/tessar/cover/SectionItem';
 
 /** A page of the cover carousel. */
 export class CoverEntryViewModel extends CoverPageViewModel {

@@ -6,8 +6,8 @@ import {
   SectionItemFromJsonService,
   TopCoverEntryFromJsonService,
 } from '@/data/models/tessar/cover/SectionItemFromJsonService';
-import { MappingError } from '@/lib/JsonRules';
 import { parseJson } from '@/lib/JsonParser';
+import { MappingError } from '@/lib/JsonRules';
 import type { JsonObject } from '@/lib/JsonValue';
 
 describe('SectionItemFromJsonService', () => {

@@ -1,5 +1,5 @@
-import type { Entry } from '@/data/models/tessar/entry/Entry';
 import { AppService } from '@/app_service/AppService';
+import type { Entry } from '@/data/models/tessar/entry/Entry';
 
 /** An entry card of the lists. */
 export class EntryViewModel {

@@ -1,5 +1,5 @@
-import type { PhotoGalleryAttachmentImage } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentImage';
 import { PhotoGalleryAttachmentContentFromJsonService } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentContentFromJsonService';
+import type { PhotoGalleryAttachmentImage } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentImage';
 import { FromJsonService } from '@/lib/FromJsonService';
 import { nested, optional } from '@/lib/JsonRules';
 import type { JsonObject } from '@/lib/JsonValue';

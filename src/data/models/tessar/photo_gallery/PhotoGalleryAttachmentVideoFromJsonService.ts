@@ -1,5 +1,5 @@
-import type { PhotoGalleryAttachmentVideo } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentVideo';
 import { PhotoGalleryAttachmentContentFromJsonService } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentContentFromJsonService';
+import type { PhotoGalleryAttachmentVideo } from '@/data/models/tessar/photo_gallery/PhotoGalleryAttachmentVideo';
 import { FromJsonService } from '@/lib/FromJsonService';
 import { nested, optional } from '@/lib/JsonRules';
 import type { JsonObject } from '@/lib/JsonValue';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
+
 import { PrayerTimesModelFromJsonService } from '@/data/models/tessar/prayer_times/PrayerTimesModelFromJsonService';
-import { MappingError } from '@/lib/JsonRules';
 import { parseJson } from '@/lib/JsonParser';
+import { MappingError } from '@/lib/JsonRules';
 import type { JsonObject } from '@/lib/JsonValue';
 
 const map = (text: string) =>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+
 import { Province } from '@/data/models/tessar/province/Province';
 
 describe('Province.all', () => {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
 import { WeatherModelFromJsonService } from '@/data/models/tessar/weather/WeatherModelFromJsonService';
-import { MappingError } from '@/lib/JsonRules';
 import { parseJson } from '@/lib/JsonParser';
+import { MappingError } from '@/lib/JsonRules';
 import type { JsonObject } from '@/lib/JsonValue';
 
 const map = (text: string) =>
