@@ -1,16 +1,10 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type NavigationState, type SceneRendererProps, TabBar } from 'react-native-tab-view';
 
-import { AppService } from '@/app_service/AppService';
+import { useConfirmedBackWhenPushed } from '@/app_service/useConfirmedBackWhenPushed';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { useWatchedReads, type WatchedHolder, type WatchedRead } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
@@ -50,43 +44,6 @@ export function createScaffold(
       </SafeAreaView>
     </MainScreenFrame>
   );
-}
-
-/**
- * Opened over today's articles (not as the only screen), the back action still asks, and
- * "Evet" returns to the screen below instead of closing the app.
- */
-function useConfirmedBackWhenPushed(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const confirmed = useRef(false);
-
-  // Android: ask the navigator, so the question below is the only one.
-  useFocusEffect(
-    useCallback(() => {
-      if (!navigation.canGoBack()) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
-
-  useEffect(() => {
-    if (!navigation.canGoBack()) return;
-    navigation.setOptions({ gestureEnabled: false });
-    return navigation.addListener('beforeRemove', (event) => {
-      const type = event.data.action.type;
-      // Opening a main screen replaces the stack: that is no back action.
-      if (confirmed.current || (type !== 'GO_BACK' && type !== 'POP')) return;
-      event.preventDefault();
-      void AppService.showExitPopup().then((mayClose) => {
-        if (!mayClose) return;
-        confirmed.current = true;
-        navigation.dispatch(event.data.action);
-      });
-    });
-  }, [navigation]);
 }
 
 const watched: readonly WatchedHolder[] = [[AuthorsCubit, AuthorsError]];
