@@ -2,6 +2,11 @@ import { TabSwipeTracker } from '@/common/swipe_tab_view/TabSwipeTracker';
 
 const at = (pageX: number, pageY = 300) => ({ nativeEvent: { pageX, pageY } });
 
+// The sheet's settle animation runs on timers: faked, none is left running after the file, which
+// would keep its worker from exiting.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** A finger from x = 380 to `to`, one move every `stepMs`, resting `restMs` before it lifts. */
 function swipe(index: number, to: number, { stepMs = 40, restMs = 0, count = 3 } = {}) {
   let now = 0;
