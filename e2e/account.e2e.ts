@@ -84,7 +84,6 @@ test('dark mode switches the theme at once and is kept across a reload', async (
   await expect(darkSwitch).toBeChecked();
   await expect.poll(() => paintedBackground(card)).not.toBe(lightColor);
   const darkColor = await paintedBackground(card);
-  await page.screenshot({ path: '/tmp/account-settings-dark.png' });
 
   await openHome(page);
   await openFromDrawer(page, 'Ayarlar');
@@ -109,7 +108,6 @@ test('the privacy screen waits for its request and shows the agreement', async (
   const document = page.getByTestId('privacy-document');
   await expect(document.getByText(firstParagraph(privacyPolicy).slice(0, 40))).toBeVisible();
   expect(await requestsTo(demo, '/orvo/api/infos/PrivacyPolicy')).toHaveLength(1);
-  await page.screenshot({ path: '/tmp/account-privacy.png' });
 
   // A failed request leaves the body empty, without a message.
   await demo.fault({ method: 'GET', path: '/orvo/api/infos/PrivacyPolicy', status: 500 });
@@ -139,7 +137,6 @@ test('the masthead shows its document for any answer, and a message without one'
   await openHome(page);
   await openFromDrawer(page, 'Künye');
   await expect(page.getByTestId('info-document').getByText(text)).toBeVisible();
-  await page.screenshot({ path: '/tmp/account-info.png' });
 
   // Without `times`: the browser itself repeats a GET whose connection dropped.
   await demo.fault({ method: 'GET', path: '/orvo/api/infos/tagv2', dropConnection: true });
@@ -168,7 +165,6 @@ test('a wrong password shows the service message; the reader signs in and gets t
   await signIn(form, reader.userName, 'yanlış');
   await expect(page.getByText(message.trim(), { exact: true })).toBeVisible();
   await expect(form.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/account-login-error.png' });
 
   await signIn(form, `  ${reader.email} `, reader.password);
   await expect(page.getByTestId('login-form')).toHaveCount(0);
@@ -205,12 +201,10 @@ test('registration is refused without the agreement and accepted with it', async
   await expect(
     page.getByTestId('agreement-document').getByText(firstParagraph(privacyPolicy).slice(0, 40)),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/account-agreement.png' });
   await page.getByRole('button', { name: 'Kapat' }).click();
   await expect(page.getByTestId('agreement-document')).toHaveCount(0);
 
   await form.getByRole('checkbox').click();
-  await page.screenshot({ path: '/tmp/account-register.png' });
   await form.getByRole('button', { name: 'Kayıt Ol' }).click();
   await expect(page.getByTestId('register-form')).toHaveCount(0);
   const [sent] = await requestsTo(demo, '/orvo/api/auth/register');
@@ -249,7 +243,6 @@ test('the password reset sends the link, and an error shows over the dialog', as
   await page.getByRole('button', { name: 'Parolayı Sıfırla' }).click();
   await expect(page.getByText('Bu e-posta adresiyle kayıtlı kullanıcı bulunamadı')).toBeVisible();
   await expect(page.getByText('Hata', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/account-reset-error.png' });
   // A tap outside closes the error, never the reset dialog.
   await page.mouse.click(10, 10);
   await expect(page.getByText('Hata', { exact: true })).toHaveCount(0);
@@ -288,7 +281,6 @@ test('an expired sign-in: an already expired token stays; a refused refresh send
   await openFromDrawer(page, 'Kullanıcı ve Gizlilik Sözleşmesi');
   await expect(page.getByText('Oturum süreniz doldu')).toBeVisible();
   await expect(page.getByTestId('login-form')).toBeVisible();
-  await page.screenshot({ path: '/tmp/account-expired.png' });
   // Signed out: the drawer offers no account entries.
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   await expect(page.getByText('Ayarlar', { exact: true })).toBeVisible();

@@ -52,7 +52,6 @@ test('the splash screen shows the logo and gives way to the home screen', async 
   await expect(tab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
   // The weather cell's province line starts at İstanbul.
   await expect(page.getByText('İstanbul', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/frame-home.png' });
 });
 
 test('the drawer lists the largest categories with a total of at least 6', async ({
@@ -77,7 +76,6 @@ test('the drawer lists the largest categories with a total of at least 6', async
   expect(
     await inScreenOrder(page, ['On', 'Üç', 'Yok', 'Altı', 'Sekiz', 'Tüm Kategoriler']),
   ).toEqual(['On', 'Sekiz', 'Altı', 'Tüm Kategoriler']);
-  await page.screenshot({ path: '/tmp/frame-drawer.png' });
 
   // A category opens its screen, closes the drawer and greys the selected tab.
   await page.getByText('Sekiz', { exact: true }).click();
@@ -260,7 +258,6 @@ test('settings grey the selected tab; "Anasayfa" restores its colour', async ({ 
   const greyed = await labelColor(page, 'Foto Galeri');
   expect(greyed).not.toBe(normal);
   expect(greyed).not.toBe(unselected);
-  await page.screenshot({ path: '/tmp/frame-settings.png' });
 
   await tab(page, 'Anasayfa').click();
   await expect(tab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
@@ -306,7 +303,6 @@ test('back on the home screen asks before leaving; "Hayır" and a tap outside st
 
   await page.goBack();
   await expect(question).toBeVisible();
-  await page.screenshot({ path: '/tmp/frame-exit.png' });
   await page.getByRole('button', { name: 'Hayır' }).click();
   await expect(question).toBeHidden();
   await expect(tab(page, 'Anasayfa')).toBeVisible();
@@ -332,7 +328,6 @@ test('choosing a province changes the province line and reloads the panels', asy
   await openHome(page);
   await page.getByText('İstanbul', { exact: true }).click();
   await expect(page.getByText('Adana', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/frame-provinces.png' });
   await page.getByText('Ankara', { exact: true }).click();
   await expect(page.getByText('Adana', { exact: true })).toBeHidden();
   await expect(page.getByText('Ankara', { exact: true })).toBeVisible();

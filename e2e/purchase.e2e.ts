@@ -89,7 +89,6 @@ test('the products list, a product opening its form, and back to the list', asyn
   await expect(list.getByText('Aylık Dijital Abonelik', { exact: true })).toBeVisible();
   await expect(list.getByText('99₺', { exact: true })).toBeVisible();
   await expect(list.getByRole('button', { name: 'Satın Al' })).toHaveCount(4);
-  await page.screenshot({ path: '/tmp/purchase-products.png' });
 
   const form = await openPurchase(page, '3 Aylık Dijital Abonelik');
   await expect(form.getByText('269₺', { exact: true })).toBeVisible();
@@ -97,7 +96,6 @@ test('the products list, a product opening its form, and back to the list', asyn
     'Tek Çekim',
   );
   await expect(form.getByRole('img', { name: 'iyzico' })).toBeAttached();
-  await page.screenshot({ path: '/tmp/purchase-form.png' });
 
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('products-item')).toHaveCount(4);
@@ -127,7 +125,6 @@ test('the place pickers cascade from the first city, and another city starts aga
 
   await form.getByRole('combobox', { name: 'İl', exact: true }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(cities.length);
-  await page.screenshot({ path: '/tmp/purchase-cities-menu.png' });
   await page.getByRole('menuitem', { name: second.name, exact: true }).click();
 
   const districts = (await (
@@ -178,7 +175,6 @@ test('empty fields are reported under them and unticked boxes refuse the purchas
   await expect(form.getByText(/^Ay boş\s+bırakılamaz$/)).toBeVisible();
   await expect(form.getByText(/^Yıl boş\s+bırakılamaz$/)).toBeVisible();
   await expect(form.getByText(/^CVC boş\s+bırakılamaz$/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/purchase-validation.png' });
 
   await fillForm(form, { number: acceptedCard, year: '2031' });
   await form.getByRole('button', { name: 'Satın Al' }).click();
@@ -255,5 +251,4 @@ test('a purchase with a four-digit year leads to the e-newspaper', async ({
     neighbourhoodId: moda?.id,
     phoneNumber: '05321234567',
   });
-  await page.screenshot({ path: '/tmp/purchase-done.png' });
 });

@@ -85,7 +85,6 @@ test('the block shows the name, the account details and the subscription end dat
   for (const row of [...rows, 'Parolamı Güncelle', 'Hesabımı Sil']) {
     await expect(block.getByText(row, { exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/user-block.png' });
 
   await block.getByText('Hesap Bilgilerim', { exact: true }).click();
   const details = page.getByTestId('account-details-dialog');
@@ -99,7 +98,6 @@ test('the block shows the name, the account details and the subscription end dat
     await expect(details.getByText(label, { exact: true })).toBeVisible();
     await expect(details.getByText(value.trim(), { exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/user-details.png' });
   // The browser's back closes the details, and asks nothing about leaving the app.
   await page.goBack();
   await expect(details).toHaveCount(0);
@@ -109,7 +107,6 @@ test('the block shows the name, the account details and the subscription end dat
   const subscriptionDialog = page.getByTestId('subscription-dialog');
   await expect(subscriptionDialog.getByText('Bitiş Tarihi')).toBeVisible();
   await expect(subscriptionDialog.getByText(dayOf(subscription.endDate))).toBeVisible();
-  await page.screenshot({ path: '/tmp/user-subscription.png' });
   // A tap outside closes it.
   await page.mouse.click(5, 5);
   await expect(subscriptionDialog).toHaveCount(0);
@@ -135,7 +132,6 @@ test('profile update: a refused empty first name keeps the dialog; a new one rel
   await expect(dialog.getByPlaceholder('Kullanıcı adı', { exact: true })).toHaveValue(
     profile.userName,
   );
-  await page.screenshot({ path: '/tmp/user-update.png' });
 
   // The form does not object to an empty first name; the service does.
   await firstName.fill('');
@@ -143,7 +139,6 @@ test('profile update: a refused empty first name keeps the dialog; a new one rel
   const error = page.getByTestId('user-settings-error-dialog');
   await expect(error.getByText('Hata', { exact: true })).toBeVisible();
   await expect(error.getByText('İsim boş bırakılamaz')).toBeVisible();
-  await page.screenshot({ path: '/tmp/user-update-error.png' });
   const [refused] = await requestsTo(demo, '/orvo/api/authenticatedusers/updateprofile');
   expect(JSON.parse(refused.rawBody)).toMatchObject({ firstName: '' });
 
@@ -207,7 +202,6 @@ test('password change: the form checks its fields, a wrong current password is "
   await dialog.getByRole('button', { name: 'Güncelle' }).click();
   const error = page.getByTestId('user-settings-error-dialog');
   await expect(error.getByText('Eski parola hatalı', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/user-password-error.png' });
   await page.mouse.click(5, 5);
   await expect(error).toHaveCount(0);
   await expect(dialog).toBeVisible();
@@ -236,7 +230,6 @@ test('account deletion: "Hayır" sends nothing, a failure shows "Hata", "Evet" s
 
   await block.getByText('Hesabımı Sil', { exact: true }).click();
   await expect(question).toBeVisible();
-  await page.screenshot({ path: '/tmp/user-delete-confirm.png' });
   await page.getByRole('button', { name: 'Hayır' }).click();
   await expect(question).toHaveCount(0);
   // A tap outside answers nothing either.
