@@ -14,6 +14,8 @@ import type { ChildNode, Document, Element } from 'domhandler';
 import { replaceEnglishMonthsInHtml } from '@/features/tessar/entry_html/englishMonths';
 import { prepareDocument } from '@/platform/html_renderer/prepareDocument';
 
+import { median, time } from './measure';
+
 const LENGTH = 100_000;
 /** The first round warms up and is not counted. */
 const ROUNDS = 6;
@@ -78,18 +80,6 @@ function prepare(html: string): number {
   const document = engine.parseDocument(replaceEnglishMonthsInHtml(html).trim());
   engine.buildTTreeFromDoc(document);
   return drawMarkers(document);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
 /** Median times of both measures, plain and hostile taking turns in short blocks. */

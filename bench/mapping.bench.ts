@@ -11,6 +11,8 @@ import type { FromJsonService } from '@/lib/FromJsonService';
 import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonValue } from '@/lib/JsonValue';
 
+import { median, time } from './measure';
+
 const TARGET_BYTES = 1024 * 1024;
 /** The first round warms up and is not counted. */
 const ROUNDS = 6;
@@ -111,18 +113,6 @@ function mapList<T>(decoded: JsonValue, mapper: FromJsonService<T>): T[] {
     if (!isJsonObject(element)) throw new Error('not an object');
     return mapper.fromJson(element);
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
 interface Row {

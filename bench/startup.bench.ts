@@ -28,6 +28,7 @@ import { join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 
 import { startDemoServer } from '../demo/server';
+import { median } from './measure';
 import { benchOut, exportWeb, finishAsShipped, projectRoot, serveStatic } from './webExport';
 
 const HOLD_MS = 100;
@@ -250,12 +251,6 @@ async function measure(browser: Browser, url: string, selector: string): Promise
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const ms = (value: number | undefined) => (value === undefined ? '-' : Math.round(value));
