@@ -11,6 +11,8 @@ import {
   type UnsavedItem,
   writeSavedItem,
 } from '@/data/holders/saved_entries/SavedItem';
+import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
+import type { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { localStore } from '@/platform/local_store/LocalStore';
@@ -58,6 +60,18 @@ export class SavedEntriesCubit extends Cubit<SavedEntriesState> {
 
   find(key: string): SavedItem | undefined {
     return this.items.find((item) => savedItemKey(item) === key);
+  }
+
+  /** The saved copy of an entry's detail, if the entry is saved. */
+  savedEntryDetail(entryId: number): EntryDetailViewModel | undefined {
+    const item = this.find(savedItemKey({ kind: 'entry', entryId }));
+    return item?.kind === 'entry' ? item.detail : undefined;
+  }
+
+  /** The saved copy of an article, if the article is saved. */
+  savedArticleDetail(articleId: number): ArticleDetail | undefined {
+    const item = this.find(savedItemKey({ kind: 'article', articleId }));
+    return item?.kind === 'article' ? item.detail : undefined;
   }
 
   /**

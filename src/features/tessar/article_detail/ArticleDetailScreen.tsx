@@ -5,7 +5,6 @@ import {
   ArticleDetailCompleted,
   ArticleDetailLoading,
 } from '@/data/holders/article_detail/ArticleDetailState';
-import type { SavedArticle } from '@/data/holders/saved_entries/SavedItem';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
 import { ArticleDetailBody } from '@/features/tessar/article_detail/ArticleDetailBody';
@@ -33,9 +32,7 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
   const state = useStateSinceMount(context.articleDetailRead);
   // Opened from the saved items: their copy stands until the network brings the article.
   const [savedCopy] = useState(() =>
-    fromSaved
-      ? (context.savedEntriesRead.find(`article:${articleId}`) as SavedArticle | undefined)?.detail
-      : undefined,
+    fromSaved ? context.savedEntriesRead.savedArticleDetail(articleId) : undefined,
   );
 
   useLoadOnMount(() => {

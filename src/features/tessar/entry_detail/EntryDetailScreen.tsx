@@ -9,7 +9,6 @@ import {
   EntryDetailCompleted,
   EntryDetailLoading,
 } from '@/data/holders/entry_detail/EntryDetailState';
-import type { SavedEntry } from '@/data/holders/saved_entries/SavedItem';
 import type { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
@@ -38,9 +37,7 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
   const state = useStateSinceMount(context.entryDetailRead);
   // Opened from the saved items: their copy stands until the network brings the entry.
   const [savedCopy] = useState(() =>
-    fromSaved
-      ? (context.savedEntriesRead.find(`entry:${entryId}`) as SavedEntry | undefined)?.detail
-      : undefined,
+    fromSaved ? context.savedEntriesRead.savedEntryDetail(entryId) : undefined,
   );
 
   useLoadOnMount(() => {
