@@ -15,7 +15,7 @@ import { CachedPdfViewItem } from '@/features/orvo/e_newspaper/CachedPdfViewItem
 import { LazyArchiveDatePicker } from '@/features/orvo/e_newspaper/LazyArchiveDatePicker';
 import { NoCachedPdfViewItem } from '@/features/orvo/e_newspaper/NoCachedPdfViewItem';
 import { isWebAddress } from '@/platform/pdf_viewer/isWebAddress';
-import { useStateSinceShown } from '@/state/useStateSinceShown';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 export const searchingText = 'e-Gazete aranıyor...';
 export const notFoundText = 'e-Gazete bulunamadı';
@@ -41,7 +41,7 @@ export function ENewspaperScreen() {
   const context = useUiContext();
   const cubit = context.eNewspaperRead;
   // Until today's issue is asked for, the screen shows the search, never an earlier issue.
-  const state = useStateSinceShown(cubit) ?? searching;
+  const state = useStateSinceMount(cubit) ?? searching;
   // The initial date of the calendar: the moment it was opened.
   const [pickerOpenedAt, setPickerOpenedAt] = useState<Date>();
 

@@ -4,7 +4,7 @@ import { ProductsCompleted, ProductsLoading } from '@/data/holders/products/Prod
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { Products } from '@/features/orvo/products/Products';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
-import { useStateSinceShown } from '@/state/useStateSinceShown';
+import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 function _getProducts(context: UiContext): void {
   void context.productsRead.getProducts();
@@ -14,7 +14,7 @@ function _getProducts(context: UiContext): void {
 export function ProductsScreen() {
   const context = useUiContext();
   // The list of an earlier visit is not shown again: the screen waits for this visit's.
-  const state = useStateSinceShown(context.productsRead);
+  const state = useStateSinceMount(context.productsRead);
 
   useLoadOnMount(() => {
     _getProducts(context);
