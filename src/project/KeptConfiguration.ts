@@ -3,27 +3,15 @@ import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { isJsonObject, type JsonObject } from '@/lib/JsonValue';
 import { localStore } from '@/platform/local_store/LocalStore';
+import { documentKeys } from '@/project/configurationDocument';
 import type { NewspaperPublisherSettings } from '@/project/NewspaperPublisherSettings';
 
 const documentKey = 'publisher-settings:document';
 // The news API token is a credential: it goes to the secure store, the rest is public.
 const tokenKey = 'kept-configuration.news-api-token';
 
-const keptKeys = [
-  'webSiteBaseUrl',
-  'logoUrl',
-  'hasENewspaper',
-  'disableSubscriptionFeatures',
-  'tessarApiUrl',
-  'facebookUrl',
-  'twitterUrl',
-  'instagramUrl',
-  'privacyPolicy',
-  'tag',
-  'name',
-  'oneSignalAppId',
-  'isDisableAuthorsStory',
-] as const;
+// Every key but the news API token, which is a credential and goes to the secure store.
+const keptKeys = documentKeys.map(({ key }) => key).filter((key) => key !== 'tessarApiToken');
 
 /**
  * The last configuration that was read in full, for a start that gets no answer. `source` is

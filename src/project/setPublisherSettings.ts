@@ -7,45 +7,12 @@ import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonObject } from '@/lib/JsonValue';
 import { buildSettings, configurationPath } from '@/project/buildSettings';
 import { darkColorScheme, lightColorScheme } from '@/project/colorSchemes';
+import { documentKeys } from '@/project/configurationDocument';
 import { KeptConfiguration } from '@/project/KeptConfiguration';
 import {
   NewspaperPublisherSettings,
   publisherSettings,
 } from '@/project/NewspaperPublisherSettings';
-
-type StringField =
-  | 'webSiteBaseUrl'
-  | 'logoUrl'
-  | 'tessarApiUrl'
-  | 'tessarApiToken'
-  | 'facebookUrl'
-  | 'twitterUrl'
-  | 'instagramUrl'
-  | 'privacyPolicy'
-  | 'tag'
-  | 'name'
-  | 'oneSignalAppId';
-type BooleanField = 'hasENewspaper' | 'disableSubscriptionFeatures' | 'isDisableAuthorsStory';
-
-// The document's keys in reading order; each names the field it fills.
-const documentKeys: readonly (
-  { key: StringField; type: 'string' } | { key: BooleanField; type: 'boolean' }
-)[] = [
-  { key: 'webSiteBaseUrl', type: 'string' },
-  { key: 'logoUrl', type: 'string' },
-  { key: 'hasENewspaper', type: 'boolean' },
-  { key: 'disableSubscriptionFeatures', type: 'boolean' },
-  { key: 'tessarApiUrl', type: 'string' },
-  { key: 'tessarApiToken', type: 'string' },
-  { key: 'facebookUrl', type: 'string' },
-  { key: 'twitterUrl', type: 'string' },
-  { key: 'instagramUrl', type: 'string' },
-  { key: 'privacyPolicy', type: 'string' },
-  { key: 'tag', type: 'string' },
-  { key: 'name', type: 'string' },
-  { key: 'oneSignalAppId', type: 'string' },
-  { key: 'isDisableAuthorsStory', type: 'boolean' },
-];
 
 const defaultTimeoutMs = 15_000;
 
