@@ -47,7 +47,9 @@ if (only !== 'e2e') {
   await step('unit and component tests, as iOS and as Android', 'node', [
     'scripts/jest.mjs',
     '--ci',
-    '--maxWorkers=50%',
+    // Four workers: with more, a worker holding most of the app's modules can take longer than
+    // Jest's half second to exit on a busy machine, and the leak check would cry wolf.
+    '--maxWorkers=4',
   ]);
   await step(
     'bundles for web, Android and iOS',
