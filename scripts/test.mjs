@@ -47,8 +47,8 @@ if (only !== 'e2e') {
   await step('unit and component tests, as iOS and as Android', 'node', [
     'scripts/jest.mjs',
     '--ci',
-    // Four workers: with more, a worker holding most of the app's modules can take longer than
-    // Jest's half second to exit on a busy machine, and the leak check would cry wolf.
+    // Four workers: with seven, one worker misses Jest's exit deadline at the end of the whole
+    // run, although no part of the suite leaves anything open on its own (see the issue notes).
     '--maxWorkers=4',
   ]);
   await step(
