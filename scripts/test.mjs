@@ -47,9 +47,7 @@ if (only !== 'e2e') {
   await step('unit and component tests, as iOS and as Android', 'node', [
     'scripts/jest.mjs',
     '--ci',
-    // Four workers: with seven, one worker misses Jest's exit deadline at the end of the whole
-    // run, although no part of the suite leaves anything open on its own (see the issue notes).
-    '--maxWorkers=4',
+    '--maxWorkers=50%',
   ]);
   await step(
     'bundles for web, Android and iOS',
