@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import { builtDemoOrigin, demoPorts, origin, webPorts } from './e2e/ports';
+
 // Ports and the browser come from scripts/test.mjs (`npm test`), which also builds dist/
-// against the demo services on DEMO_PORT.
-const demoPort = Number(process.env.DEMO_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8090);
+// against the first worker's demo services (see e2e/ports.ts).
 const chromium = process.env.CHROMIUM_PATH;
 const dist = process.env.WEB_DIST ?? 'dist';
 
@@ -12,15 +12,16 @@ export default defineConfig({
   // One folder per export, so that runs side by side keep their own traces.
   outputDir: `test-results/${dist}`,
   testMatch: '**/*.e2e.ts',
+  // One worker per pair of servers; a file's tests run in order on one worker.
   fullyParallel: false,
-  workers: 1,
+  workers: demoPorts.length,
   // A gesture that a reader makes once is made once: a pass that needs a retry hides a fault.
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  // baseURL: each worker's own web server, set by e2e/fixtures.ts.
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 412, height: 915 },
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
@@ -41,19 +42,27 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
+    ...demoPorts.map((port) => ({
       command: 'npx tsx demo/server.ts',
-      env: { PORT: String(demoPort) },
-      url: `http://127.0.0.1:${demoPort}/orvo/api/Infos/mobile`,
+      env: { PORT: String(port) },
+      url: `${origin(port)}/orvo/api/Infos/mobile`,
       reuseExistingServer: false,
       timeout: 60_000,
-    },
-    {
+    })),
+    // The same export for every worker; the further workers' copies point at their own demo.
+    ...webPorts.map((port, index) => ({
       command: `node scripts/serve-web.mjs ${dist}`,
-      env: { PORT: String(webPort) },
-      url: `http://127.0.0.1:${webPort}/`,
+      env:
+        index === 0
+          ? { PORT: String(port) }
+          : {
+              PORT: String(port),
+              REWRITE_FROM: builtDemoOrigin,
+              REWRITE_TO: origin(demoPorts[index]),
+            },
+      url: `${origin(port)}/`,
       reuseExistingServer: false,
       timeout: 30_000,
-    },
+    })),
   ],
 });

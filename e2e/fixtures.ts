@@ -1,8 +1,12 @@
 import { expect, test as base } from '@playwright/test';
 
 import type { FaultSpec } from '../demo/admin/FaultRegistry';
+import { workerOrigins } from './ports';
 
-export const demoUrl = `http://127.0.0.1:${process.env.DEMO_PORT ?? 4010}`;
+const own = workerOrigins();
+
+/** This worker's own demo services. */
+export const demoUrl = own.demo;
 
 /** A fault as the demo's admin takes it. */
 export type Fault = FaultSpec;
@@ -17,6 +21,8 @@ export interface Demo {
 
 /** Every test starts from the demo's seed state, with no faults. */
 export const test = base.extend<{ demo: Demo }>({
+  // This worker's own web server: its pages call its own demo services.
+  baseURL: own.web,
   // Automatic: a test that never names `demo` must not inherit an earlier test's faults.
   demo: [
     async ({ request }, use) => {

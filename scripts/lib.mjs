@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 export function freePort() {
@@ -23,6 +24,25 @@ export function demoBuildEnv(port) {
     EXPO_PUBLIC_ORVO_API_URL: `${origin}/orvo/api/`,
     EXPO_PUBLIC_INFO_DOCUMENT_URL: `${origin}/orvo/api/infos/tagv2`,
   };
+}
+
+/**
+ * How many browser-test workers run side by side, each with its own demo services and web
+ * server: E2E_WORKERS when set, else by the machine's cores (a worker keeps about two of them
+ * busy: Chromium, its page and the servers).
+ */
+export function browserTestWorkers(env = process.env) {
+  const asked = env.E2E_WORKERS?.trim();
+  if (asked) {
+    const workers = Number(asked);
+    if (!Number.isInteger(workers) || workers < 1) {
+      throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${asked}".`);
+    }
+    return workers;
+  }
+  const cores = availableParallelism();
+  if (cores >= 8) return 3;
+  return cores >= 4 ? 2 : 1;
 }
 
 /** Runs a command with inherited output; resolves with its exit code. */

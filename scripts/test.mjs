@@ -4,7 +4,7 @@
 //   node scripts/test.mjs e2e [files and Playwright options]
 //                                    web bundle and browser tests only
 // WEB_DIST names the export folder (default dist), so that several runs can go side by side.
-import { demoBuildEnv, findChromium, freePort, run } from './lib.mjs';
+import { browserTestWorkers, demoBuildEnv, findChromium, freePort, run } from './lib.mjs';
 
 const only = process.argv[2];
 const playwrightArgs = only === 'e2e' ? process.argv.slice(3) : [];
@@ -33,10 +33,21 @@ if (!chromium) {
 }
 
 // The bundles are built against demo services on a port of this run, so that the browser
-// tests can start them there; it also proves that build settings reach the bundle.
-const demoPort = await freePort();
-const webPort = await freePort();
-const buildEnv = { ...demoBuildEnv(demoPort), EXPO_NO_TELEMETRY: '1', CI: '1' };
+// tests can start them there; it also proves that build settings reach the bundle. Each
+// browser-test worker gets its own demo services and web server (E2E_WORKERS, see lib.mjs);
+// the bundle names the first worker's, and the other web servers rewrite that address.
+const workers = browserTestWorkers();
+const demoPorts = [];
+const webPorts = [];
+while (demoPorts.length < workers) {
+  const [demoPort, webPort] = [await freePort(), await freePort()];
+  // freePort closes its probe, so the next call may get the same port back.
+  if (new Set([...demoPorts, ...webPorts, demoPort, webPort]).size === webPorts.length * 2 + 2) {
+    demoPorts.push(demoPort);
+    webPorts.push(webPort);
+  }
+}
+const buildEnv = { ...demoBuildEnv(demoPorts[0]), EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 if (only !== 'e2e') {
   await step('checks (types, lint, format, cycles)', 'npm', ['run', '--silent', 'check']);
@@ -74,10 +85,15 @@ await step(
   ['scripts/build-sw.mjs', dist],
   buildEnv,
 );
-await step('browser tests', npx, ['playwright', 'test', ...playwrightArgs], {
-  WEB_DIST: dist,
-  DEMO_PORT: String(demoPort),
-  WEB_PORT: String(webPort),
-  CHROMIUM_PATH: chromium,
-});
+await step(
+  `browser tests (${workers} side by side)`,
+  npx,
+  ['playwright', 'test', ...playwrightArgs],
+  {
+    WEB_DIST: dist,
+    DEMO_PORTS: demoPorts.join(','),
+    WEB_PORTS: webPorts.join(','),
+    CHROMIUM_PATH: chromium,
+  },
+);
 console.log('\nAll tests passed.');
