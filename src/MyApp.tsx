@@ -3,10 +3,11 @@ import {
   DefaultTheme as NavigationDefaultTheme,
   NavigationContainer,
   type Theme as NavigationTheme,
+  useIsFocused,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -64,6 +65,24 @@ function preventOverscrollNavigation(): void {
   document.body.style.setProperty('overscroll-behavior-x', 'none');
 }
 
+// On the web the front page is laid out under the splash while it waits (see
+// NavigationService.preload); the splash's own background covers it, and screen readers skip
+// it until it is the screen on top.
+const splashOptions = Platform.OS === 'web' ? { presentation: 'transparentModal' as const } : {};
+
+function HiddenWhileCovered({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.fill} aria-hidden={!focused}>
+      {children}
+    </View>
+  );
+}
+const drawnAheadLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <HiddenWhileCovered>{children}</HiddenWhileCovered>
+    : undefined;
+
 /**
  * Every route of the app, from the one screen list; SplashScreen first. Screens draw their own
  * app bars.
@@ -72,7 +91,13 @@ function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
       {screenList.map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={screen.component} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screen.component}
+          options={name === 'SplashScreen' ? splashOptions : undefined}
+          layout={name === 'HomeScreen' ? drawnAheadLayout : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -64,6 +64,7 @@ export async function main(): Promise<void> {
   const app = loadApp();
   await settings;
   setPlatformSetting();
+  SecureStorageService.readAhead();
   AppStartGate.open(app);
   registerPush();
 }

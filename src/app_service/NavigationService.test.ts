@@ -6,7 +6,20 @@ import { CubitRegistry } from '@/state/CubitRegistry';
 
 const ref = NavigationService.navigatorKey;
 
-function setup(ready: boolean, startTab = 1, startDisabled = false) {
+const splashRoute = { key: 'SplashScreen-1', name: 'SplashScreen' };
+function stackState(preloadedRoutes: { key: string; name: string; params?: object }[] = []) {
+  return {
+    key: 'stack-1',
+    type: 'stack',
+    stale: false as const,
+    index: 0,
+    routeNames: ['SplashScreen', 'HomeScreen'],
+    routes: [splashRoute],
+    preloadedRoutes,
+  };
+}
+
+function setup(ready: boolean, startTab = 1, startDisabled = false, state = stackState()) {
   const registry = new CubitRegistry([
     AppBottomNavigationBarCubit,
     AppBottomNavigationBarColorCubit,
@@ -17,6 +30,7 @@ function setup(ready: boolean, startTab = 1, startDisabled = false) {
   tab.emit(startTab);
   color.emit(startDisabled);
   jest.spyOn(ref, 'isReady').mockReturnValue(ready);
+  jest.spyOn(ref, 'getRootState').mockReturnValue(state as never);
   const dispatch = jest.spyOn(ref, 'dispatch').mockImplementation(() => {});
   return { tab, color, dispatch };
 }
@@ -148,6 +162,31 @@ describe('NavigationService', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(state.tab.state).toBe(1);
     expect(state.color.state).toBe(true);
+  });
+
+  it('draws a main screen ahead once, and shows that very route when it is navigated to', () => {
+    const state = setup(true);
+    NavigationService.preload('HomeScreen', undefined);
+    expect(state.dispatch.mock.calls[0][0]).toEqual({
+      type: 'PRELOAD',
+      payload: { name: 'HomeScreen', params: undefined },
+    });
+
+    const home = { key: 'HomeScreen-2', name: 'HomeScreen' };
+    const other = { key: 'InfoScreen-3', name: 'InfoScreen' };
+    jest.mocked(ref.getRootState).mockReturnValue(stackState([other, home]) as never);
+    NavigationService.preload('HomeScreen', undefined);
+    expect(state.dispatch).toHaveBeenCalledTimes(1);
+
+    NavigationService.navigate('HomeScreen', undefined);
+    const reset = state.dispatch.mock.calls[1][0] as {
+      payload: { index: number; routes: object[]; preloadedRoutes: object[] };
+    };
+    expect(reset.payload.index).toBe(0);
+    // The same object, so the screen keeps what it drew.
+    expect(reset.payload.routes).toHaveLength(1);
+    expect(reset.payload.routes[0]).toBe(home);
+    expect(reset.payload.preloadedRoutes).toEqual([other]);
   });
 
   it('pushes a detail screen on top', () => {

@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { DialogService } from '@/app_service/DialogService';
 import type { RootStackParamList, RouteName } from '@/app_service/routes';
@@ -11,6 +12,20 @@ import { AppBottomNavigationBarCubit } from '@/data/holders/bottom_navigation_ba
 import { getAppRegistry } from '@/state/appRegistry';
 
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
+
+interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+interface StackState {
+  key: string;
+  type: string;
+  routeNames: string[];
+  index: number;
+  routes: StackRoute[];
+  preloadedRoutes: StackRoute[];
+}
 
 /** Arguments of a route: none for a route without parameters, else its parameters. */
 type RouteArgs<R extends RouteName> = ParamsOf<R> extends undefined ? [] : [params: ParamsOf<R>];
@@ -40,10 +55,67 @@ export class NavigationService {
   static navigate<R extends RouteName>(route: R, params: ParamsOf<R>, callback?: () => void): void {
     if (!NavigationService.isAvailable) return;
     DialogService.closeAll();
+    const state = NavigationService._stackState();
+    const drawn = params === undefined ? NavigationService._drawnAhead(route) : undefined;
     NavigationService.navigatorKey.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route, params }] }),
+      state && drawn
+        ? // The very route object that was drawn ahead: its screen keeps what it has drawn and
+          // is not drawn again.
+          CommonActions.reset({
+            ...state,
+            stale: false,
+            index: 0,
+            routes: [drawn],
+            preloadedRoutes: state.preloadedRoutes.filter((candidate) => candidate !== drawn),
+          } as Parameters<typeof CommonActions.reset>[0])
+        : CommonActions.reset({ index: 0, routes: [{ name: route, params }] }),
     );
     callback?.();
+  }
+
+  /**
+   * Draws a main screen ahead, under the current one, so that showing it later with `navigate`
+   * only reveals it. It is not focused meanwhile: nothing of it moves or takes input. On the
+   * web it is laid out under the see-through top screen, since a hidden one would be laid out
+   * only when shown; on phones it is drawn as the navigator's preloaded route.
+   */
+  static preload<R extends RouteName>(route: R, params: ParamsOf<R>): void {
+    if (!NavigationService.isAvailable) return;
+    const state = NavigationService._stackState();
+    if (!state || NavigationService._drawnAhead(route)) return;
+    if (Platform.OS !== 'web') {
+      NavigationService.navigatorKey.dispatch(CommonActions.preload(route, params));
+      return;
+    }
+    const under = { key: `${route}-ahead-${Date.now().toString(36)}`, name: route, params };
+    NavigationService._under = under.key;
+    NavigationService.navigatorKey.dispatch(
+      CommonActions.reset({
+        ...state,
+        stale: false,
+        index: state.routes.length,
+        routes: [under, ...state.routes],
+      } as Parameters<typeof CommonActions.reset>[0]),
+    );
+  }
+
+  private static _under: string | undefined;
+
+  private static _stackState(): StackState | undefined {
+    // The root navigator is a stack, whose state also lists its preloaded routes.
+    const state = NavigationService.navigatorKey.getRootState() as StackState | undefined;
+    return state?.preloadedRoutes ? state : undefined;
+  }
+
+  /** The route of that name drawn ahead by `preload` and not shown yet, if any. */
+  private static _drawnAhead(route: RouteName): StackRoute | undefined {
+    const state = NavigationService._stackState();
+    if (!state) return undefined;
+    const under = state.routes[0];
+    if (under?.key === NavigationService._under && under.name === route && state.index > 0) {
+      return under;
+    }
+    return state.preloadedRoutes.find((candidate) => candidate.name === route);
   }
 
   /** Puts a detail screen on top of the current one. */

@@ -11,6 +11,7 @@ export class SecureStorageService {
   private static _accessTokenKey?: string;
   private static _refreshTokenKey?: string;
   private static _tokenChanges: Promise<void> = Promise.resolve();
+  private static _readsAhead = new Map<string, Promise<string | undefined>>();
 
   // Computed on first use, once the configuration is read, and kept for the run.
   private static accessTokenKey(): string {
@@ -27,8 +28,33 @@ export class SecureStorageService {
     return `${keyPrefix()}-dark-mode`;
   }
 
+  /**
+   * Starts the reads that the splash makes first (dark mode, both tokens) as soon as the
+   * configuration that names their keys is in, so that they travel while the first screen is
+   * being built. Each is taken by the first read of its key; a write or delete drops it.
+   */
+  static readAhead(): void {
+    const keys = [
+      SecureStorageService.darkModeKey(),
+      SecureStorageService.accessTokenKey(),
+      SecureStorageService.refreshTokenKey(),
+    ];
+    for (const key of keys) {
+      if (!SecureStorageService._readsAhead.has(key)) {
+        SecureStorageService._readsAhead.set(key, SecureStorageService._read(key));
+      }
+    }
+  }
+
   /** The stored text, or undefined when there is none or the read failed. */
-  static async read(key: string): Promise<string | undefined> {
+  static read(key: string): Promise<string | undefined> {
+    const ahead = SecureStorageService._readsAhead.get(key);
+    if (ahead === undefined) return SecureStorageService._read(key);
+    SecureStorageService._readsAhead.delete(key);
+    return ahead;
+  }
+
+  private static async _read(key: string): Promise<string | undefined> {
     try {
       return await secureStorage.getItem(key);
     } catch (error) {
@@ -39,6 +65,7 @@ export class SecureStorageService {
 
   /** False when the store refused the value (site storage blocked, no WebCrypto, ...). */
   static async write(key: string, value: string): Promise<boolean> {
+    SecureStorageService._readsAhead.delete(key);
     try {
       await secureStorage.setItem(key, value);
       return true;
@@ -49,6 +76,7 @@ export class SecureStorageService {
   }
 
   static async delete(key: string): Promise<void> {
+    SecureStorageService._readsAhead.delete(key);
     try {
       await secureStorage.deleteItem(key);
     } catch (error) {
@@ -101,6 +129,7 @@ export class SecureStorageService {
 
   /** Tests only: forget the keys computed for an earlier configuration. */
   static resetKeysForTests(): void {
+    SecureStorageService._readsAhead.clear();
     SecureStorageService._accessTokenKey = undefined;
     SecureStorageService._refreshTokenKey = undefined;
   }

@@ -63,8 +63,9 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
     // Nothing here may keep the reader from the front page.
     debugLog(`SplashScreen.startUp: ${errorText(error)}`);
   }
-  // The front page's code comes and runs during the wait, not during the checks.
-  void FrontPageCode.preload();
+  // The front page's code comes and runs during the wait, not during the checks; then the
+  // front page is drawn hidden under the logo, so that the end of the wait only reveals it.
+  void FrontPageCode.preload().then(() => NavigationService.preload('HomeScreen', undefined));
   await wait(splashDelayMs);
   NavigationService.navigate('HomeScreen', undefined);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { Easing, type WithTimingConfig } from 'react-native-reanimated';
@@ -37,7 +37,6 @@ export function FeaturedEntriesCarousel({
   width: number;
   height: number;
 }) {
-  const active = useViewActive();
   const pressed = usePointerHeld();
   const pages = useMemo(() => featuredPages(entries.length), [entries.length]);
   // The page on screen, for the keyboard stop's name; only that stop listens to it.
@@ -51,21 +50,24 @@ export function FeaturedEntriesCarousel({
     loop: true,
     onPage: page.set,
   });
-  const restartTimer = useAutoAdvance(active && !pressed.held, featuredPeriod, () =>
-    pager.advance(featuredMoveAnimation),
-  );
+  const restartTimer = useRef<() => void>(() => undefined);
   const { turn } = pager;
   // A page turned by a key stays its whole period, as one turned by a finger.
   const onTurn = useCallback(
     (step: 1 | -1) => {
       turn(step);
-      restartTimer();
+      restartTimer.current();
     },
-    [turn, restartTimer],
+    [turn],
   );
 
   return (
     <KeyboardPager label="Öne çıkanlar" count={pages.length} page={page.cell} onTurn={onTurn}>
+      <FeaturedTimer
+        held={pressed.held}
+        advance={() => pager.advance(featuredMoveAnimation)}
+        restartRef={restartTimer}
+      />
       <GestureDetector gesture={pager.gesture}>
         <View style={{ width, height }} testID="featured-entries" {...pressed.handlers}>
           <Carousel
@@ -83,4 +85,25 @@ export function FeaturedEntriesCarousel({
       </GestureDetector>
     </KeyboardPager>
   );
+}
+
+/**
+ * The strip's timer, apart from the strip: covering or uncovering the screen redraws only
+ * this, not the pages.
+ */
+function FeaturedTimer({
+  held,
+  advance,
+  restartRef,
+}: {
+  held: boolean;
+  advance: () => void;
+  restartRef: RefObject<() => void>;
+}) {
+  const active = useViewActive();
+  const restart = useAutoAdvance(active && !held, featuredPeriod, advance);
+  useEffect(() => {
+    restartRef.current = restart;
+  }, [restart, restartRef]);
+  return null;
 }

@@ -5,22 +5,25 @@ import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetail';
 import { useTapWithoutDrag } from '@/features/tessar/entry_carousel/useTapWithoutDrag';
 import { lastMinuteTitle } from '@/features/tessar/last_minute/lastMinuteTitle';
-import { TypewriterText } from '@/features/tessar/last_minute/TypewriterText';
+import { typewriterCursor,TypewriterText } from '@/features/tessar/last_minute/TypewriterText';
 
 /**
  * One ticker page: the post's title, typed while `typing` (a new `typingKey` types it anew),
- * else at rest. A tap opens the post; a post without id ignores taps.
+ * else at rest; only the cursor while it waits for its first typing. A tap opens the post; a
+ * post without id ignores taps.
  */
 export function LastMinutePage({
   post,
   typing,
   typingKey,
+  untyped = false,
   style,
   onTyped,
 }: {
   post: EntryViewModel;
   typing: boolean;
   typingKey: string;
+  untyped?: boolean;
   style: StyleProp<TextStyle>;
   onTyped: () => void;
 }) {
@@ -38,7 +41,9 @@ export function LastMinutePage({
           onFinished={onTyped}
         />
       ) : (
-        <Text style={style}>{text}</Text>
+        <Text style={style} accessibilityLabel={untyped ? text : undefined}>
+          {untyped ? typewriterCursor : text}
+        </Text>
       )}
     </Pressable>
   );

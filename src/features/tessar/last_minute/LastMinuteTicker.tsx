@@ -55,9 +55,14 @@ export function LastMinuteTicker({
   }, []);
 
   const [wasRunning, setWasRunning] = useState(running);
+  // A ticker drawn before its screen shows (under the splash) types its first title only then.
+  const [hasRun, setHasRun] = useState(running);
   if (running !== wasRunning) {
     setWasRunning(running);
-    if (running) setRuns((count) => count + 1);
+    if (running) {
+      setRuns((count) => count + 1);
+      setHasRun(true);
+    }
   }
 
   useEffect(() => {
@@ -132,6 +137,7 @@ export function LastMinuteTicker({
                   post={post}
                   typing={index === pageIndex && running}
                   typingKey={`${index}-${runs}`}
+                  untyped={!hasRun}
                   style={textStyle}
                   onTyped={onTyped}
                 />

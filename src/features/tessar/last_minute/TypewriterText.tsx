@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 export const typewriterCharacterMs = 30;
 export const typewriterPauseMs = 1000;
-const cursor = '_';
+export const typewriterCursor = '_';
 
 /**
  * Types its text once, a character at a time behind a cursor, then pauses and reports the end.
@@ -57,7 +57,7 @@ export function TypewriterText({
   return (
     <Text style={style} testID={testID} accessibilityLabel={text}>
       {characters.slice(0, typed).join('')}
-      {done ? '' : cursor}
+      {done ? '' : typewriterCursor}
     </Text>
   );
 }
