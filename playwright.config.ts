@@ -12,8 +12,9 @@ export default defineConfig({
   // One folder per export, so that runs side by side keep their own traces.
   outputDir: `test-results/${dist}`,
   testMatch: '**/*.e2e.ts',
-  // One worker per pair of servers; a file's tests run in order on one worker.
-  fullyParallel: false,
+  // One worker per pair of servers. Every test starts from a reset demo and a new browser
+  // context, so the tests of one file may run on several workers.
+  fullyParallel: true,
   workers: demoPorts.length,
   // A gesture that a reader makes once is made once: a pass that needs a retry hides a fault.
   retries: 0,

@@ -286,11 +286,13 @@ test('pagers: the arrow keys turn the featured strip one page, endless, and it w
   await page.clock.pauseAt(new Date('2026-12-20T09:00:01+03:00'));
   await page.goto('/');
   const strip = page.getByTestId('featured-entries');
-  for (let waited = 0; !(await strip.isVisible()); waited += step) {
+  const pager = page.getByRole('group', { name: /^Öne çıkanlar, Sayfa \d \/ 3$/ });
+  // The front page is laid out under the splash, hidden from readers, and its strip runs only
+  // once it is the screen on top: wait for that, on the page's clock, not for the layout.
+  for (let waited = 0; !(await pager.isVisible()); waited += step) {
     expect(waited).toBeLessThan(30_000);
     await page.clock.runFor(step);
   }
-  const pager = page.getByRole('group', { name: /^Öne çıkanlar, Sayfa \d \/ 3$/ });
   const onPage = (n: number) =>
     expect(pager).toHaveAttribute('aria-label', `Öne çıkanlar, Sayfa ${n} / 3`);
   expect(await tabTo(page, /^Öne çıkanlar, /)).toBe('Öne çıkanlar, Sayfa 1 / 3');

@@ -235,6 +235,9 @@ test('touch-authors: the author pages turn with a finger at any speed', async ({
 });
 
 test('touch-featured: the first page and the page let go each stay 4 s', async ({ page, demo }) => {
+  // Some two hundred steps of the page's clock, each a round trip to the page: on a busy
+  // machine that takes longer than the default budget, while the page's time stays exact.
+  test.slow();
   await answer(
     demo,
     'sections/featured',
@@ -246,7 +249,10 @@ test('touch-featured: the first page and the page let go each stay 4 s', async (
   await page.clock.pauseAt(new Date('2026-12-20T09:00:01+03:00'));
   await page.goto('/');
   const strip = page.getByTestId('featured-entries');
-  for (let waited = 0; !(await strip.isVisible()); waited += step) {
+  // The front page is laid out under the splash, hidden from readers, and its strip runs only
+  // once it is the screen on top: wait for that, on the page's clock, not for the layout.
+  const onTop = page.getByRole('group', { name: /^Öne çıkanlar, / });
+  for (let waited = 0; !(await onTop.isVisible()); waited += step) {
     expect(waited).toBeLessThan(30_000);
     await page.clock.runFor(step);
   }
