@@ -235,7 +235,7 @@ test('touch-authors: the author pages turn with a finger at any speed', async ({
 });
 
 test('touch-featured: the first page and the page let go each stay 4 s', async ({ page, demo }) => {
-  // Some two hundred steps of the page's clock, each a round trip to the page: on a busy
+  // About 150 steps of the page's clock, each two round trips to the page: on a busy
   // machine that takes longer than the default budget, while the page's time stays exact.
   test.slow();
   await answer(
