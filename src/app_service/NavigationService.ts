@@ -83,6 +83,8 @@ export class NavigationService {
     if (!NavigationService.isAvailable) return;
     const state = NavigationService._stackState();
     if (!state || NavigationService._drawnAhead(route)) return;
+    // Already in the stack: nothing to draw ahead.
+    if (state.routes.some((candidate) => candidate.name === route)) return;
     if (Platform.OS !== 'web') {
       NavigationService.navigatorKey.dispatch(CommonActions.preload(route, params));
       return;

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { FrontPageCode } from '@/app_service/frontPageCode';
 import { NavigationService } from '@/app_service/NavigationService';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
@@ -135,5 +136,25 @@ describe('SplashScreen', () => {
     expect(storage.writeAccessToken).not.toHaveBeenCalled();
     expect(identity.state).toBe(false);
     expect(navigate).toHaveBeenCalledWith('HomeScreen', undefined);
+  });
+
+  it.each([
+    ['during the pause', 100, 1],
+    ['only after it', 800, 0],
+  ])('draws the front page ahead when its code comes %s', async (_when, codeMs, drawnAhead) => {
+    stored(valid(), 'refresh-1');
+    FrontPageCode.set(() => new Promise((resolve) => setTimeout(resolve, codeMs)));
+    const preload = jest.spyOn(NavigationService, 'preload').mockImplementation(() => {});
+    const { navigate } = await startSplash();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(preload).toHaveBeenCalledTimes(drawnAhead);
+    if (drawnAhead)
+      expect(preload.mock.invocationCallOrder[0]).toBeLessThan(
+        navigate.mock.invocationCallOrder[0],
+      );
+    expect(navigate).toHaveBeenCalledWith('HomeScreen', undefined);
+    FrontPageCode.set(() => Promise.resolve());
   });
 });

@@ -65,8 +65,13 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
   }
   // The front page's code comes and runs during the wait, not during the checks; then the
   // front page is drawn hidden under the logo, so that the end of the wait only reveals it.
-  void FrontPageCode.preload().then(() => NavigationService.preload('HomeScreen', undefined));
+  // Code that comes only after the wait is simply shown then.
+  let waited = false;
+  void FrontPageCode.preload().then(() => {
+    if (!waited) NavigationService.preload('HomeScreen', undefined);
+  });
   await wait(splashDelayMs);
+  waited = true;
   NavigationService.navigate('HomeScreen', undefined);
 }
 
