@@ -19,6 +19,12 @@ module.exports = {
   // A fresh clone transforms every module on first use: the first render of a screen can take
   // several seconds then.
   testTimeout: 30_000,
+  // Each test file loads the app and React Native afresh, and V8 leaves the garbage standing
+  // while memory is plentiful: after a full run a worker held about 1 GB, and handing that back
+  // to the system took it 0.3 to 0.6 s, past the half second Jest waits for a worker to exit
+  // before it kills it and warns. A worker that has grown past this after a test file is
+  // replaced by a fresh one, so that none ends the run that large.
+  workerIdleMemoryLimit: '384MB',
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },

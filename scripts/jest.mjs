@@ -3,16 +3,16 @@
 // kills it; the leak then hides until it makes a run hang or slow.
 import { spawn } from 'node:child_process';
 
-const leakWarnings = ['Jest did not exit one second after the test run has completed'];
-// Reported, not failed: a worker that misses Jest's half-second exit deadline at the end of a
-// full run on a fresh, busy machine, with no part of the suite leaving anything open on its own.
-const slowExitWarning = 'A worker process has failed to exit gracefully';
+const leakWarnings = [
+  'A worker process has failed to exit gracefully',
+  'Jest did not exit one second after the test run has completed',
+];
 
 const child = spawn('npx', ['jest', ...process.argv.slice(2)], {
   stdio: ['inherit', 'inherit', 'pipe'],
   shell: process.platform === 'win32',
 });
-// Only the tail is kept: the warning comes at the end of the run.
+// Only the tail is kept: the warnings come at the end of the run.
 let tail = '';
 child.stderr.on('data', (chunk) => {
   process.stderr.write(chunk);
@@ -20,14 +20,15 @@ child.stderr.on('data', (chunk) => {
 });
 child.on('exit', (code, signal) => {
   if (signal || code !== 0) process.exit(code || 1);
-  if (tail.includes(slowExitWarning)) {
-    console.error(`\n⚠ Jest: "${slowExitWarning}" (see scripts/jest.mjs).`);
-  }
   const leak = leakWarnings.find((warning) => tail.includes(warning));
   if (leak) {
     console.error(
-      `\n✖ Jest: "${leak}". A test leaves a server, socket or timer open: close it in the ` +
-        'test (afterAll/afterEach). `npx jest --detectOpenHandles <file>` shows where it was opened.',
+      `\n✖ Jest: "${leak}". A test leaves a server, socket, timer or child process open: ` +
+        'close it in the test (afterAll/afterEach). `npx jest --detectOpenHandles <files>` runs ' +
+        'them in one process and shows where each handle still open was made (on the whole ' +
+        'suite it is slow but tells; stop it with Ctrl-C once it has printed). A worker that ' +
+        'held nothing open can still miss the half second Jest waits when it has grown very ' +
+        'large: see workerIdleMemoryLimit in jest.config.js.',
     );
     process.exit(1);
   }
