@@ -10,7 +10,11 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { type MD3Theme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { DialogHost } from '@/app_service/DialogHost';
@@ -27,8 +31,10 @@ import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { setSessionSeam } from '@/data/services/SessionSeam';
 import { createAppTheme } from '@/extensions/createAppTheme';
 import { appColumnMaxWidth } from '@/extensions/useScreenSize';
+import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { registeredCubits } from '@/registeredCubits';
+import { preloadFirstViewFonts } from '@/splash_screen/preloadFirstViewFonts';
 import { setAppRegistry } from '@/state/appRegistry';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { CubitRegistryProvider } from '@/state/CubitRegistryProvider';
@@ -55,6 +61,21 @@ function navigationTheme(theme: MD3Theme): NavigationTheme {
       border: theme.colors.outlineVariant,
       notification: theme.colors.error,
     },
+  };
+}
+
+/**
+ * Phones know the safe area before the first frame. The web measures it only after the first
+ * drawing, and until then the provider would draw nothing: the whole window with no insets is
+ * drawn at once instead, and the measured insets follow.
+ */
+function firstMetrics(): Metrics | null {
+  if (initialWindowMetrics != null || Platform.OS !== 'web' || typeof window === 'undefined') {
+    return initialWindowMetrics;
+  }
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 }
 
@@ -140,6 +161,10 @@ export function MyApp() {
     // Request hooks and holders reach it outside the UI tree.
     setAppRegistry(created);
     setSessionSeam(appSessionSeam);
+    // The configuration is in and the holders exist: the front page's reads, pictures and
+    // fonts leave now, and travel while the splash draws, checks and waits. Once per run.
+    HomeStartLoads.start((holderClass) => created.get(holderClass));
+    preloadFirstViewFonts();
     return created;
   });
 
@@ -150,7 +175,7 @@ export function MyApp() {
 
   return (
     <AppRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <CubitRegistryProvider registry={registry}>
           <ThemedShell registry={registry} />
         </CubitRegistryProvider>

@@ -11,12 +11,9 @@ import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRef
 import type { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { useUiContext } from '@/extensions/useUiContext';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { LogoImage } from '@/project/LogoImage';
-import { preloadFirstViewFonts } from '@/splash_screen/preloadFirstViewFonts';
-import { useCubitRegistry } from '@/state/hooks';
 
 /** How long the logo stays after the checks. */
 export const splashDelayMs = 500;
@@ -78,16 +75,11 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
 /** The first screen of every start: the logo on the primary colour while the app gets ready. */
 export function SplashScreen() {
   const context = useUiContext();
-  const registry = useCubitRegistry();
   const darkMode = context.darkModeRead;
   const identity = context.identityRead;
   useEffect(() => {
-    // First the checks, whose first read of the store then leaves at once; then, the
-    // configuration being in, the front page's reads, pictures and fonts, which travel while
-    // the splash waits.
+    // The front page's reads have already left (see MyApp).
     void startUp(darkMode, identity);
-    HomeStartLoads.start((holderClass) => registry.get(holderClass));
-    preloadFirstViewFonts();
     // Once per start: the holders live as long as the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
