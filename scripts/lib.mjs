@@ -28,8 +28,8 @@ export function demoBuildEnv(port) {
 
 /**
  * How many browser-test workers run side by side, each with its own demo services and web
- * server: E2E_WORKERS when set, else by the machine's cores (a worker keeps about two of them
- * busy: Chromium, its page and the servers).
+ * server: E2E_WORKERS when set, else one for every two cores (Chromium, its page and the
+ * servers keep about two busy), at most 4: on 8 cores 4 workers took 4.0 min, 3 took 5.3.
  */
 export function browserTestWorkers(env = process.env) {
   const asked = env.E2E_WORKERS?.trim();
@@ -40,9 +40,7 @@ export function browserTestWorkers(env = process.env) {
     }
     return workers;
   }
-  const cores = availableParallelism();
-  if (cores >= 8) return 3;
-  return cores >= 4 ? 2 : 1;
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 }
 
 /** Runs a command with inherited output; resolves with its exit code. */
