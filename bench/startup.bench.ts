@@ -220,6 +220,8 @@ interface Run {
   longTasks: string;
   /** Every resource of the page: start, end, address. */
   timeline: string[];
+  /** The app's own marks of its start steps, ms from navigation start. */
+  marks: Record<string, number>;
 }
 
 async function measure(browser: Browser, url: string, selector: string): Promise<Run> {
@@ -242,6 +244,9 @@ async function measure(browser: Browser, url: string, selector: string): Promise
         configurationMs: first('/Infos/'),
         firstNewsMs: first('/tessar/api/'),
         seen: JSON.stringify(window.__seen),
+        marks: Object.fromEntries(performance.getEntriesByType('mark')
+          .filter((m) => m.name.startsWith('start:'))
+          .map((m) => [m.name.slice(6), Math.round(m.startTime)])),
         longTasks: window.__longTasks.map(([start, duration]) => start + ' +' + duration).join(', '),
         timeline: resources.map((r) =>
           [Math.round(r.startTime), Math.round(r.responseEnd), r.name.replace(/^https?:[/][/][^/]+/, '')].join(' '),
@@ -346,6 +351,16 @@ async function main(): Promise<void> {
         `baseline first post title: median ${ms(median(times))} ms (${spread(times)}); ratio ` +
           `${(median(times) / (blankMedian + overhead)).toFixed(2)} (runs ` +
           `${Math.min(...baselineRatios).toFixed(2)}–${Math.max(...baselineRatios).toFixed(2)})`,
+      );
+    }
+    const markNames = [...new Set(appRuns.flatMap((run) => Object.keys(run.marks ?? {})))];
+    if (markNames.length > 0) {
+      const steps = markNames
+        .map((name) => [name, median(appRuns.map((run) => run.marks[name]).filter(Number.isFinite))] as const)
+        .sort((a, b) => a[1] - b[1]);
+      console.log(
+        `our start steps, median ms: ${steps.map(([name, at]) => `${name} ${ms(at)}`).join(', ')}, ` +
+          `first post title ${ms(median(appTimes))}`,
       );
     }
     const ratio = median(appTimes) / (blankMedian + overhead);

@@ -36,3 +36,44 @@ test('without a configuration the app still starts, with the default theme', asy
   const newsCalls = (await demo.requests()).filter((r) => r.url.startsWith('/tessar/api/'));
   expect(newsCalls).toHaveLength(0);
 });
+
+test('the front page is drawn under the splash, hidden from screen readers, and then shown as it is', async ({
+  page,
+}) => {
+  // Every frame, what the page holds: the splash, the front page's menu button, whether a screen
+  // reader is kept from it, and what the ticker shows.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __frames: string[]; __firstMenu?: Element };
+    w.__frames = [];
+    const look = () => {
+      const splash = document.querySelector('[data-testid="splash-screen"]') !== null;
+      const menu = document.querySelector('[aria-label="Menüyü aç"]');
+      if (menu) {
+        w.__firstMenu ??= menu;
+        const hidden = menu.closest('[aria-hidden="true"]') !== null;
+        const ticker = document.querySelector('[data-testid="last-minute-pages"]');
+        w.__frames.push(
+          `${splash ? 'splash' : 'shown'} ${hidden ? 'hidden' : 'open'} ${ticker?.textContent ?? ''}`,
+        );
+      }
+      if (splash || !menu) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Menüyü aç' })).toHaveCount(1);
+
+  const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  const underSplash = frames.filter((frame) => frame.startsWith('splash'));
+  expect(underSplash.length).toBeGreaterThan(0);
+  // Under the splash: hidden, and the ticker has typed nothing yet.
+  for (const frame of underSplash) expect(frame).toMatch(/^splash hidden _?$/);
+  expect(frames[frames.length - 1]).toMatch(/^shown open/);
+  // The very elements drawn ahead are the ones on screen.
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __firstMenu?: Element }).__firstMenu?.isConnected ?? false,
+    ),
+  ).toBe(true);
+});

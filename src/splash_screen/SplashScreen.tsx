@@ -13,6 +13,7 @@ import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { useUiContext } from '@/extensions/useUiContext';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
+import { startupMark } from '@/lib/startupMark';
 import { LogoImage } from '@/project/LogoImage';
 
 /** How long the logo stays after the checks. */
@@ -62,14 +63,19 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
   }
   // The front page's code comes and runs during the wait, not during the checks; then the
   // front page is drawn hidden under the logo, so that the end of the wait only reveals it.
+  startupMark('splash-checks-done');
   // Code that comes only after the wait is simply shown then.
   let waited = false;
   void FrontPageCode.preload().then(() => {
-    if (!waited) NavigationService.preload('HomeScreen', undefined);
+    if (waited) return;
+    NavigationService.preload('HomeScreen', undefined);
+    startupMark('front-page-drawn-ahead');
   });
   await wait(splashDelayMs);
   waited = true;
+  startupMark('splash-waited');
   NavigationService.navigate('HomeScreen', undefined);
+  startupMark('front-page-shown');
 }
 
 /** The first screen of every start: the logo on the primary colour while the app gets ready. */
@@ -79,6 +85,7 @@ export function SplashScreen() {
   const identity = context.identityRead;
   useEffect(() => {
     // The front page's reads have already left (see MyApp).
+    startupMark('splash-shown');
     void startUp(darkMode, identity);
     // Once per start: the holders live as long as the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -52,6 +52,16 @@ export function EntryPageView<T>({
     const { width, height } = event.nativeEvent.layout;
     if (size?.width !== width || size?.height !== height) setSize({ width, height });
   };
+  // On the web the laid-out size can be read before the first paint, as the layout event reads
+  // it, so the pages are drawn with the view rather than one layout event later.
+  const pages = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = pages.current as unknown as { offsetWidth?: number; offsetHeight?: number } | null;
+    const width = node?.offsetWidth ?? 0;
+    const height = node?.offsetHeight ?? 0;
+    if (width > 0 && height > 0) setSize((known) => known ?? { width, height });
+  }, []);
 
   return (
     <KeyboardPager
@@ -62,7 +72,7 @@ export function EntryPageView<T>({
       style={styles.column}
     >
       <View style={styles.column} testID={testID}>
-        <View style={styles.pages} onLayout={onLayout}>
+        <View ref={pages} style={styles.pages} onLayout={onLayout}>
           {size != null && size.width > 0 && size.height > 0 && data.length > 0 ? (
             <GestureDetector gesture={_pageController.gesture}>
               <View style={{ width: size.width, height: size.height }}>
