@@ -23,12 +23,12 @@ child.on('exit', (code, signal) => {
   const leak = leakWarnings.find((warning) => tail.includes(warning));
   if (leak) {
     console.error(
-      `\n✖ Jest: "${leak}". A test leaves a server, socket, timer or child process open: ` +
-        'close it in the test (afterAll/afterEach). `npx jest --detectOpenHandles <files>` runs ' +
-        'them in one process and shows where each handle still open was made (on the whole ' +
-        'suite it is slow but tells; stop it with Ctrl-C once it has printed). A worker that ' +
-        'held nothing open can still miss the half second Jest waits when it has grown very ' +
-        'large: see workerIdleMemoryLimit in jest.config.js.',
+      `\n✖ Jest: "${leak}". A test left a server, socket, timer or child process open (close ` +
+        'it in afterAll/afterEach), or a worker had grown too large to exit in the half second ' +
+        'Jest allows (see workerIdleMemoryLimit in jest.config.js). To tell which, run the same ' +
+        'command with NODE_OPTIONS="--require ./scripts/jest-exit-probe.cjs": it lists each ' +
+        "worker's size, what it still held open and whether it was killed. " +
+        '`npx jest --detectOpenHandles <files>` then shows where a handle was opened.',
     );
     process.exit(1);
   }
