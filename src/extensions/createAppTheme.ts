@@ -1,6 +1,10 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import { type ColorScheme, toCssColor } from '@/project/colorSchemes';
+
+// Paper's default theme is its MD3 light theme. Named so, the web build imports only the module
+// that defines it (Paper's import plugin knows no such name for `MD3LightTheme`).
+const MD3LightTheme: MD3Theme = DefaultTheme;
 
 // Elevation tints of Material 3: the primary colour over the surface at these opacities.
 const elevationTints = [0, 0.05, 0.08, 0.11, 0.12, 0.14] as const;
