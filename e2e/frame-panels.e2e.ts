@@ -68,10 +68,24 @@ test('the exchange panel turns through its rates, a second each', async ({ page,
       },
     },
   });
+  const rates = ['32,1234', '35,5000', '2.450,10'];
+  // The page notes each rate as it is drawn: a test that looked for each in turn could miss
+  // one that stood its second while a busy machine kept the test waiting.
+  await page.addInitScript((values) => {
+    const w = window as unknown as { shownRates: string[] };
+    w.shownRates = [];
+    new MutationObserver(() => {
+      const text = document.body?.textContent ?? '';
+      const shown = values.find((value) => text.includes(value));
+      if (shown !== undefined && shown !== w.shownRates[w.shownRates.length - 1]) {
+        w.shownRates.push(shown);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, rates);
   await openHome(page);
-  for (const val of ['32,1234', '35,5000', '2.450,10', '32,1234']) {
-    await expect(page.getByText(val, { exact: true })).toBeVisible({ timeout: 3000 });
-  }
+  const shownRates = () =>
+    page.evaluate(() => (window as unknown as { shownRates: string[] }).shownRates.slice(0, 4));
+  await expect.poll(shownRates, { timeout: 15_000 }).toEqual([...rates, rates[0]]);
 });
 
 test('the prayer-time panel names one of the six prayers', async ({ page }) => {

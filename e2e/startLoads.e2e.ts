@@ -1,5 +1,3 @@
-import type { Request } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 
 // The front page's reads, as paths of the news API (the prayer times carry the day).
@@ -22,19 +20,35 @@ test("the front page's reads, pictures and fonts are asked for while the splash 
   page,
   demo,
 }) => {
-  const sent: { url: string; whileSplash: boolean }[] = [];
-  let splashGone = false;
-  page.on('request', (request: Request) =>
-    sent.push({ url: request.url(), whileSplash: !splashGone }),
-  );
+  // The page's own timeline decides what was asked for while the splash was up: a request
+  // event reaches the test later than the page sent it, later still on a busy machine.
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(2_000);
+    const w = window as unknown as { splashSeen?: boolean; splashGoneAt?: number };
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="splash-screen"]') !== null;
+      if (shown) w.splashSeen = true;
+      else if (w.splashSeen) w.splashGoneAt ??= performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
 
   const posts = page.waitForRequest((r) => r.url() === `${demo.url}/tessar/api/posts`);
   await page.goto('/');
   await posts;
-  // The splash stays 500 ms after its checks, so the reads left while it was shown.
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-  splashGone = true;
+  const early = await page.evaluate(() => {
+    const { splashSeen, splashGoneAt } = window as unknown as {
+      splashSeen?: boolean;
+      splashGoneAt?: number;
+    };
+    if (!splashSeen || splashGoneAt === undefined) return [];
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < splashGoneAt)
+      .map((entry) => entry.name);
+  });
+  // The reads left while the splash was shown.
+  expect(early).toContain(`${demo.url}/tessar/api/posts`);
 
   // The front page draws what those reads brought.
   await expect(page.getByTestId('last-minute')).toBeVisible();
@@ -45,7 +59,6 @@ test("the front page's reads, pictures and fonts are asked for while the splash 
     .map((r) => r.url.split('?')[0]);
   for (const read of frontPageReads) expect([read, count(newsReads, read)]).toEqual([read, 1]);
 
-  const early = sent.filter((r) => r.whileSplash).map((r) => r.url);
   expect(early.some((url) => url.includes('/media/images/'))).toBe(true);
   expect(early.filter((url) => url.endsWith('.ttf')).length).toBeGreaterThanOrEqual(2);
 });
