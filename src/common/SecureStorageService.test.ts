@@ -44,6 +44,25 @@ describe('SecureStorageService', () => {
     await expect(SecureStorageService.write('k', 'v')).resolves.toBe(false);
     await expect(SecureStorageService.write('k', 'v')).resolves.toBe(true);
   });
+
+  it('answers the start reads from reads begun ahead, until a write of the key or their end', async () => {
+    mockStore.set('https://news.example/api/-tok-accessToken', 'old');
+    mockStore.set('https://news.example/api/-tok-refreshToken', 'refresh');
+    SecureStorageService.readAhead();
+    jest.mocked(secureStorage.getItem).mockClear();
+
+    await expect(SecureStorageService.readAccessToken()).resolves.toBe('old');
+    await expect(SecureStorageService.readAccessToken()).resolves.toBe('old');
+    await expect(SecureStorageService.readRefreshToken()).resolves.toBe('refresh');
+    expect(secureStorage.getItem).not.toHaveBeenCalled();
+
+    // A write is seen at once; so is a change made elsewhere once the reads ahead are dropped.
+    await SecureStorageService.writeAccessToken('new');
+    await expect(SecureStorageService.readAccessToken()).resolves.toBe('new');
+    mockStore.set('https://news.example/api/-tok-refreshToken', 'other');
+    SecureStorageService.dropReadsAhead();
+    await expect(SecureStorageService.readRefreshToken()).resolves.toBe('other');
+  });
 });
 
 describe('IdentityCubit', () => {

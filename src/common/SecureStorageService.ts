@@ -29,9 +29,10 @@ export class SecureStorageService {
   }
 
   /**
-   * Starts the reads that the splash makes first (dark mode, both tokens) as soon as the
-   * configuration that names their keys is in, so that they travel while the first screen is
-   * being built. Each is taken by the first read of its key; a write or delete drops it.
+   * Starts the reads that the splash makes (dark mode, both tokens) as soon as the configuration
+   * that names their keys is in, so that they travel while the first screen is being built.
+   * They answer the reads of their keys until the splash is done with them
+   * (`dropReadsAhead`); a write or delete of a key drops its own at once.
    */
   static readAhead(): void {
     const keys = [
@@ -48,10 +49,12 @@ export class SecureStorageService {
 
   /** The stored text, or undefined when there is none or the read failed. */
   static read(key: string): Promise<string | undefined> {
-    const ahead = SecureStorageService._readsAhead.get(key);
-    if (ahead === undefined) return SecureStorageService._read(key);
-    SecureStorageService._readsAhead.delete(key);
-    return ahead;
+    return SecureStorageService._readsAhead.get(key) ?? SecureStorageService._read(key);
+  }
+
+  /** Later reads go to the store again (another tab of the web app may change it). */
+  static dropReadsAhead(): void {
+    SecureStorageService._readsAhead.clear();
   }
 
   private static async _read(key: string): Promise<string | undefined> {

@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test_utils/renderWithProviders';
 jest.mock('@/common/SecureStorageService', () => ({
   SecureStorageService: {
     darkModeKey: () => 'dark-mode',
+    dropReadsAhead: jest.fn(),
     read: jest.fn(async () => undefined),
     readAccessToken: jest.fn(),
     readRefreshToken: jest.fn(),

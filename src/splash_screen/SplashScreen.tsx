@@ -61,6 +61,7 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
     // Nothing here may keep the reader from the front page.
     debugLog(`SplashScreen.startUp: ${errorText(error)}`);
   }
+  SecureStorageService.dropReadsAhead();
   // The front page's code comes and runs during the wait, not during the checks; then the
   // front page is drawn hidden under the logo, so that the end of the wait only reveals it.
   startupMark('splash-checks-done');
