@@ -14,6 +14,7 @@ import { useUiContext } from '@/extensions/useUiContext';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { startupMark } from '@/lib/startupMark';
+import { drawNow } from '@/platform/render/drawNow';
 import { LogoImage } from '@/project/LogoImage';
 
 /** How long the logo stays after the checks. */
@@ -75,7 +76,7 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
   await wait(splashDelayMs);
   waited = true;
   startupMark('splash-waited');
-  NavigationService.navigate('HomeScreen', undefined);
+  drawNow(() => NavigationService.navigate('HomeScreen', undefined));
   startupMark('front-page-shown');
 }
 
