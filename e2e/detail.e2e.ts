@@ -120,7 +120,12 @@ test('detail-share button: only once loaded; copies the address where there is n
   await page
     .getByRole('link', { name: 'Milli takımın aday kadrosu açıklandı', exact: true })
     .click();
-  await expect(page.getByRole('progressbar').filter({ visible: true }).first()).toBeVisible();
+  const ring = page.getByRole('progressbar').filter({ visible: true }).first();
+  await expect(ring).toBeVisible();
+  // The ring turns while the entry loads.
+  const turnOf = () => ring.evaluate((element) => getComputedStyle(element).transform);
+  const before = await turnOf();
+  await expect.poll(turnOf).not.toBe(before);
   await expect(page.getByRole('button', { name: 'Paylaş' })).toHaveCount(0);
   await expect(heading(page, 'Milli takımın aday kadrosu açıklandı')).toBeVisible();
 

@@ -60,6 +60,11 @@ test('sections-placeholders while loading, then the content', async ({ page, dem
   await openHome(page);
   // Ticker, cover, featured, top cover and the post list each show their placeholder.
   await expect(page.getByLabel('Yükleniyor')).toHaveCount(5);
+  // The placeholders' band sweeps across by itself.
+  const band = page.getByLabel('Yükleniyor').first().locator('div').first();
+  const transformOf = () => band.evaluate((element) => getComputedStyle(element).transform);
+  const before = await transformOf();
+  await expect.poll(transformOf).not.toBe(before);
   await expect(page.getByTestId('last-minute')).toBeVisible({ timeout: 15_000 });
   await expect(dotsOf(page, 'cover-entries')).toHaveAttribute('aria-label', 'Sayfa 1 / 5');
   await expect(page.getByTestId('featured-entries')).toBeVisible();

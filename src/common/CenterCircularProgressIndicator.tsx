@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { CircularProgress } from '@/common/CircularProgress';
+import { Spinner } from '@/common/Spinner';
 
 /** A progress ring in the middle of the space; spins without a value (0 to 1). */
 export function CenterCircularProgressIndicator({ value }: { value?: number }) {
@@ -9,7 +10,7 @@ export function CenterCircularProgressIndicator({ value }: { value?: number }) {
   return (
     <View style={styles.center}>
       {value == null || !Number.isFinite(value) ? (
-        <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Yükleniyor" />
+        <Spinner color={theme.colors.primary} />
       ) : (
         <CircularProgress value={Math.min(1, Math.max(0, value))} color={theme.colors.primary} />
       )}
