@@ -356,7 +356,10 @@ async function main(): Promise<void> {
     const markNames = [...new Set(appRuns.flatMap((run) => Object.keys(run.marks ?? {})))];
     if (markNames.length > 0) {
       const steps = markNames
-        .map((name) => [name, median(appRuns.map((run) => run.marks[name]).filter(Number.isFinite))] as const)
+        .map(
+          (name) =>
+            [name, median(appRuns.map((run) => run.marks[name]).filter(Number.isFinite))] as const,
+        )
         .sort((a, b) => a[1] - b[1]);
       console.log(
         `our start steps, median ms: ${steps.map(([name, at]) => `${name} ${ms(at)}`).join(', ')}, ` +

@@ -5,7 +5,7 @@ import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetail';
 import { useTapWithoutDrag } from '@/features/tessar/entry_carousel/useTapWithoutDrag';
 import { lastMinuteTitle } from '@/features/tessar/last_minute/lastMinuteTitle';
-import { typewriterCursor,TypewriterText } from '@/features/tessar/last_minute/TypewriterText';
+import { typewriterCursor, TypewriterText } from '@/features/tessar/last_minute/TypewriterText';
 
 /**
  * One ticker page: the post's title, typed while `typing` (a new `typingKey` types it anew),
