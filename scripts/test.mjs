@@ -86,7 +86,7 @@ await step(
   buildEnv,
 );
 await step(
-  `browser tests (${workers} side by side)`,
+  `browser tests (${workers} ${workers === 1 ? 'worker' : 'workers side by side'})`,
   npx,
   ['playwright', 'test', ...playwrightArgs],
   {
