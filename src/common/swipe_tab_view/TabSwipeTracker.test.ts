@@ -25,6 +25,22 @@ function swipe(index: number, to: number, { stepMs = 40, restMs = 0, count = 3 }
 }
 
 describe('TabSwipeTracker', () => {
+  it('takes the speed from the times the events carry, not from when a busy page handles them', () => {
+    const onIndexChange = jest.fn();
+    // After the page was busy, the queued events are handled a millisecond apart.
+    let handled = 5000;
+    const tracker = new TabSwipeTracker(0, () => handled++);
+    tracker.update({ index: 0, count: 3, width: 400, swipeEnabled: true, onIndexChange });
+    const sent = (pageX: number, timestamp: number) => ({
+      nativeEvent: { pageX, pageY: 300, timestamp },
+    });
+    tracker.touchStart(sent(380, 1000));
+    for (let i = 1; i <= 10; i += 1) tracker.move(sent(380 - 12 * i, 1000 + 100 * i));
+    tracker.release(sent(260, 2000));
+    // 120 px over a whole second: short and slow, so it springs back.
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['past half, unhurried, resting before it lifts', 0, 100, { stepMs: 100, restMs: 500 }, 1],
     ['past half, brisk', 0, 60, { stepMs: 5 }, 1],

@@ -20,8 +20,17 @@ export interface TabSwipeState {
 
 type Point = { x: number; y: number };
 type Position = { pageX?: number; pageY?: number };
-/** A responder event (the position on the event) or a raw touch event (on its touches). */
-type Touch = { nativeEvent: Position & { touches?: ArrayLike<Position> } };
+/**
+ * A responder event (the position and `timestamp` on the event) or a raw touch event (its
+ * touches, and the DOM's `timeStamp`).
+ */
+type Touch = {
+  nativeEvent: Position & {
+    touches?: ArrayLike<Position>;
+    timestamp?: number;
+    timeStamp?: number;
+  };
+};
 
 const pointOf = (event: Touch): Point => {
   const own = event.nativeEvent;
@@ -45,7 +54,8 @@ export class TabSwipeTracker {
 
   constructor(
     index: number,
-    private readonly now: () => number = Date.now,
+    // The clock of the events' own times, for an event that carries none.
+    private readonly now: () => number = () => performance.now(),
   ) {
     this.state = { index, count: 1, width: 0, swipeEnabled: true, onIndexChange: () => undefined };
     this.panX = new Animated.Value(0);
@@ -70,11 +80,20 @@ export class TabSwipeTracker {
     this.state = state;
   }
 
+  /**
+   * When the finger was there: the event's own time, not the time it is handled. On a busy
+   * page moves are handled in a bunch, and a slow swipe would read as a flick.
+   */
+  private timeOf(event: Touch): number {
+    const own = event.nativeEvent;
+    return own.timestamp ?? own.timeStamp ?? this.now();
+  }
+
   /** Every touch on the sheet, taken or not: where the finger came down. */
   touchStart(event: Touch): void {
     this.drag = 'undecided';
     this.start = pointOf(event);
-    this.track = [{ t: this.now(), x: this.start.x }];
+    this.track = [{ t: this.timeOf(event), x: this.start.x }];
   }
 
   /** Moves the sheet to a page. */
@@ -106,8 +125,7 @@ export class TabSwipeTracker {
   }
 
   /** Pixels per second over the last moments of the track; 0 when the finger rested. */
-  private velocity(): number {
-    const now = this.now();
+  private velocity(now: number): number {
     const recent = this.track.filter((sample) => now - sample.t <= velocityWindow);
     if (recent.length < 2) return 0;
     const first = recent[0];
@@ -118,7 +136,7 @@ export class TabSwipeTracker {
   /** A move of the finger that the sheet holds. */
   move(event: Touch): void {
     const step = this.moved(event);
-    this.track.push({ t: this.now(), x: pointOf(event).x });
+    this.track.push({ t: this.timeOf(event), x: pointOf(event).x });
     if (this.track.length > 20) this.track.shift();
     if (this.drag === 'undecided') {
       if (this.state.swipeEnabled && this.isSideways(step)) {
@@ -143,7 +161,7 @@ export class TabSwipeTracker {
     this.drag = 'undecided';
     if (!wasDragging) return;
     const { index, count, width, onIndexChange } = this.state;
-    const turn = swipeTurn(this.moved(event).dx, this.velocity(), width);
+    const turn = swipeTurn(this.moved(event).dx, this.velocity(this.timeOf(event)), width);
     const target = Math.min(count - 1, Math.max(0, index + turn));
     this.settle(target);
     if (target !== index) onIndexChange(target);
