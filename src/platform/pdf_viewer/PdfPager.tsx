@@ -259,14 +259,18 @@ export function PdfPager({ document, onPageChanged, lastOpenPage }: PdfPagerProp
     return { x: event.clientX - (box?.left ?? 0), y: event.clientY - (box?.top ?? 0) };
   };
 
-  const startOne = (id: number, at: Point, moved: boolean) => {
+  // When the finger was there: the event's own time, not when a busy page handles it, so a
+  // slow drag whose moves are handled in a bunch is not read as a flick.
+  const timeOf = (event: { timeStamp: number }) => event.timeStamp || performance.now();
+
+  const startOne = (id: number, at: Point, moved: boolean, t: number) => {
     gesture.current = {
       kind: 'one',
       id,
       start: at,
       last: at,
       moved,
-      samples: [{ t: performance.now(), x: at.x }],
+      samples: [{ t, x: at.x }],
     };
   };
 
@@ -275,7 +279,7 @@ export function PdfPager({ document, onPageChanged, lastOpenPage }: PdfPagerProp
     const at = relative(event);
     pointers.current.set(event.pointerId, at);
     if (pointers.current.size === 1) {
-      startOne(event.pointerId, at, false);
+      startOne(event.pointerId, at, false, timeOf(event));
     } else if (pointers.current.size === 2) {
       const [a, b] = [...pointers.current.values()];
       // A pinch takes over from a drag: the track goes back under the page.
@@ -333,7 +337,7 @@ export function PdfPager({ document, onPageChanged, lastOpenPage }: PdfPagerProp
       capture(event.pointerId);
       setGestureActive(true);
     }
-    const t = performance.now();
+    const t = timeOf(event);
     now.samples.push({ t, x: at.x });
     while (now.samples.length > 2 && t - now.samples[0].t > 100) now.samples.shift();
     if (live.current.zoom.scale > 1) {
@@ -344,12 +348,17 @@ export function PdfPager({ document, onPageChanged, lastOpenPage }: PdfPagerProp
     now.last = at;
   };
 
-  const endOne = (now: Extract<Gesture, { kind: 'one' }>, at: Point, cancelled: boolean) => {
+  const endOne = (
+    now: Extract<Gesture, { kind: 'one' }>,
+    at: Point,
+    cancelled: boolean,
+    endedAt: number,
+  ) => {
     const view = live.current.frame;
     if (!now.moved) {
       if (cancelled || !view) return;
       const previous = lastTap.current;
-      const t = performance.now();
+      const t = endedAt;
       if (
         previous &&
         t - previous.t < doubleTapMs &&
@@ -366,7 +375,7 @@ export function PdfPager({ document, onPageChanged, lastOpenPage }: PdfPagerProp
     const dragged = live.current.drag;
     if (!view || dragged === 0) return;
     const first = now.samples[0];
-    const dt = performance.now() - first.t;
+    const dt = endedAt - first.t;
     const velocity = dt > 0 ? (at.x - first.x) / dt : 0;
     const direction = cancelled ? 0 : turnOfDrag(dragged, velocity, view.width);
     if (direction === 0) {
@@ -386,7 +395,7 @@ export function PdfPager({ document, onPageChanged, lastOpenPage }: PdfPagerProp
     if (now.kind === 'pinch') {
       // The finger that stays pans on; it is no tap.
       const rest = [...pointers.current.entries()][0];
-      if (rest) startOne(rest[0], rest[1], true);
+      if (rest) startOne(rest[0], rest[1], true, timeOf(event));
       else gesture.current = undefined;
       setDrawnZoom(live.current.zoom.scale);
       if (!rest) setGestureActive(false);
@@ -395,7 +404,7 @@ export function PdfPager({ document, onPageChanged, lastOpenPage }: PdfPagerProp
     if (event.pointerId !== now.id) return;
     gesture.current = undefined;
     setGestureActive(false);
-    endOne(now, at, cancelled);
+    endOne(now, at, cancelled, timeOf(event));
     if (live.current.zoom.scale > 1) setDrawnZoom(live.current.zoom.scale);
   };
 
