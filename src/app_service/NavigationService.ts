@@ -82,9 +82,9 @@ export class NavigationService {
   static preload<R extends RouteName>(route: R, params: ParamsOf<R>): void {
     if (!NavigationService.isAvailable) return;
     const state = NavigationService._stackState();
-    if (!state || NavigationService._drawnAhead(route)) return;
-    // Already in the stack: nothing to draw ahead.
-    if (state.routes.some((candidate) => candidate.name === route)) return;
+    // Already in the stack or drawn ahead: nothing to draw.
+    const named = (candidate: StackRoute) => candidate.name === route;
+    if (!state || state.routes.some(named) || state.preloadedRoutes.some(named)) return;
     if (Platform.OS !== 'web') {
       NavigationService.navigatorKey.dispatch(CommonActions.preload(route, params));
       return;

@@ -2,9 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } from 'react-native';
 
-const baseColor = '#E0E0E0';
-const highlightColor = '#F5F5F5';
-const sweepDuration = 1500;
+import {
+  shimmerBaseColor as baseColor,
+  shimmerHighlightColor as highlightColor,
+  shimmerSweepMs,
+} from '@/common/shimmer';
 
 /** A loading placeholder of the given size with a highlight band sweeping across, again and again. */
 export function ShimmerLoading({
@@ -22,7 +24,7 @@ export function ShimmerLoading({
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: sweepDuration,
+        duration: shimmerSweepMs,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: Platform.OS !== 'web',
       }),

@@ -1,8 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-const baseColor = '#E0E0E0';
-const highlightColor = '#F5F5F5';
+import { cssLoop } from '@/common/cssLoop';
+import {
+  shimmerBaseColor as baseColor,
+  shimmerHighlightColor as highlightColor,
+  shimmerSweepMs,
+} from '@/common/shimmer';
 
 /**
  * A loading placeholder of the given size with a highlight band sweeping across, again and
@@ -34,20 +38,7 @@ export function ShimmerLoading({
   );
 }
 
-// React Native Web's keyframe styles, which React Native's style types do not name.
-const sweep = {
-  animationKeyframes: [
-    {
-      '0%': { transform: 'translateX(-100%)' },
-      '100%': { transform: 'translateX(100%)' },
-    },
-  ],
-  animationDuration: '1500ms',
-  animationTimingFunction: 'ease-in-out',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
-
 const styles = StyleSheet.create({
   box: { backgroundColor: baseColor, overflow: 'hidden' },
-  sweep,
+  sweep: cssLoop('translateX(-100%)', 'translateX(100%)', shimmerSweepMs, 'ease-in-out'),
 });

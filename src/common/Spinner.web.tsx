@@ -1,4 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { cssLoop } from '@/common/cssLoop';
 
 const size = 24;
 
@@ -17,16 +19,6 @@ export function Spinner({ color }: { color: string }) {
   );
 }
 
-// React Native Web's keyframe styles, which React Native's style types do not name.
-const turning = {
-  animationKeyframes: [
-    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
-  ],
-  animationDuration: '1200ms',
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
-
 const styles = StyleSheet.create({
   ring: {
     width: size,
@@ -36,5 +28,5 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderBottomColor: 'transparent',
   },
-  turning,
+  turning: cssLoop('rotate(0deg)', 'rotate(360deg)', 1200, 'linear'),
 });

@@ -41,8 +41,9 @@ export function LastMinuteTicker({
   useEffect(() => {
     widthNow.current = width;
   });
-  // Bumped each time the ticker starts running again, so the page on screen types anew.
-  const [runs, setRuns] = useState(0);
+  // How often the ticker has started running, so the page on screen types anew each time; 0
+  // while a ticker drawn before its screen shows (under the splash) has not run yet.
+  const [runs, setRuns] = useState(running ? 1 : 0);
   // The page controller: the offset of the row of pages.
   const [_pageController] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
@@ -55,14 +56,9 @@ export function LastMinuteTicker({
   }, []);
 
   const [wasRunning, setWasRunning] = useState(running);
-  // A ticker drawn before its screen shows (under the splash) types its first title only then.
-  const [hasRun, setHasRun] = useState(running);
   if (running !== wasRunning) {
     setWasRunning(running);
-    if (running) {
-      setRuns((count) => count + 1);
-      setHasRun(true);
-    }
+    if (running) setRuns((count) => count + 1);
   }
 
   useEffect(() => {
@@ -137,7 +133,7 @@ export function LastMinuteTicker({
                   post={post}
                   typing={index === pageIndex && running}
                   typingKey={`${index}-${runs}`}
-                  untyped={!hasRun}
+                  untyped={runs === 0}
                   style={textStyle}
                   onTyped={onTyped}
                 />
