@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Touch input as a phone's browser sends it: touch events through the DevTools protocol, so
@@ -42,6 +42,27 @@ export async function touchEvent(page: Page, type: TouchType, fingers: Point[]):
       force: 1,
     })),
   });
+}
+
+/**
+ * Waits until a finger put down at `point` would land on `target` (or inside it), as Playwright's
+ * own click waits for its target to receive events. Touch events sent through the DevTools
+ * protocol go to whatever is on top, so without this a gesture made while a screen is still
+ * covered (the splash, a closing dialog) would land on the cover and silently do nothing.
+ */
+export async function waitUntilOnTop(target: Locator, point: Point): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        target.evaluate((element, { x, y }) => {
+          const hit = element.ownerDocument.elementFromPoint(x, y);
+          return hit !== null && (hit === element || element.contains(hit));
+        }, point),
+      {
+        message: `a finger at (${Math.round(point.x)}, ${Math.round(point.y)}) lands on the target`,
+      },
+    )
+    .toBe(true);
 }
 
 export interface SwipeOptions {
@@ -107,6 +128,7 @@ export async function swipeAcross(
   const centre = box.x + box.width / 2;
   const start = direction === 'left' ? centre + half : centre - half;
   const end = direction === 'left' ? centre - half : centre + half;
+  await waitUntilOnTop(target, { x: start, y });
   await touchSwipe(page, { x: start, y }, { x: end, y }, swipe);
 }
 
@@ -128,6 +150,7 @@ export async function touchDragVertical(
   const box = await target.boundingBox();
   if (!box) throw new Error('touchDragVertical: the element is not on the screen');
   const from = { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
+  await waitUntilOnTop(target, from);
   await touchSwipe(page, from, { x: from.x, y: from.y + dy }, { durationMs, ...swipe });
 }
 
