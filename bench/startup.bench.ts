@@ -277,11 +277,12 @@ async function main(): Promise<void> {
     const apiUrl = `http://127.0.0.1:${apiPort}/orvo/api/`;
     appDist = join(benchOut, 'startup-app');
     console.log(`building the app against ${apiUrl} ...`);
-    await exportWeb(projectRoot, appDist, {
+    const settings = {
       EXPO_PUBLIC_ORVO_API_URL: apiUrl,
       EXPO_PUBLIC_INFO_DOCUMENT_URL: `${apiUrl}infos/tagv2`,
-    });
-    await finishAsShipped(appDist);
+    };
+    await exportWeb(projectRoot, appDist, settings);
+    await finishAsShipped(appDist, settings);
   }
   if (!existsSync(join(appDist, 'index.html')) || !existsSync(join(blankDist, 'index.html'))) {
     throw new Error('an export is missing its index.html');

@@ -43,13 +43,18 @@ export function exportWeb(
 
 /**
  * What `npm run export:web` does after the export, when the project has it: the service worker
- * and the manifest. A start-up measured on that export is the start-up that is shipped.
+ * and the manifest. A start-up measured on that export is the start-up that is shipped. `env`:
+ * the build settings the export was made with, which the page's head and the worker name too.
  */
-export function finishAsShipped(outDir: string): Promise<void> {
+export function finishAsShipped(outDir: string, env: Record<string, string> = {}): Promise<void> {
   const script = join(projectRoot, 'scripts', 'build-sw.mjs');
   if (!existsSync(script)) return Promise.resolve();
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [script, outDir], { cwd: projectRoot, stdio: 'ignore' });
+    const child = spawn(process.execPath, [script, outDir], {
+      cwd: projectRoot,
+      stdio: 'ignore',
+      env: { ...process.env, ...env },
+    });
     child.on('error', fail);
     child.on('exit', (code) =>
       code === 0 ? done() : fail(new Error(`build-sw for ${outDir} failed (exit ${code})`)),
