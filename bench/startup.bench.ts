@@ -10,7 +10,8 @@
  * + 100 ms (the front page's reads); the last line is our time as a ratio to that.
  *
  * Run: npx tsx bench/startup.bench.ts
- *   BENCH_RUNS=7                  runs of each app
+ *   BENCH_RUNS=15                 runs of each app (single runs spread widely; the median of 15
+ *                                 holds within a few hundredths from one run to the next)
  *   BENCH_TIMELINE=1              also print the requests of our last run
  *   BENCH_BLANK_DIST             take the blank app's export instead of building it
  *   BENCH_BASELINE_DIST, BENCH_BASELINE_API_PORT
@@ -33,7 +34,7 @@ import { benchOut, exportWeb, finishAsShipped, projectRoot, serveStatic } from '
 
 const HOLD_MS = 100;
 const SPLASH_MS = 500;
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const TIMEOUT_MS = 20_000;
 
 function freePort(): Promise<number> {
