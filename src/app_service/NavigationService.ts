@@ -56,7 +56,8 @@ export class NavigationService {
     if (!NavigationService.isAvailable) return;
     DialogService.closeAll();
     const state = NavigationService._stackState();
-    const drawn = params === undefined ? NavigationService._drawnAhead(route) : undefined;
+    const drawn =
+      state && params === undefined ? NavigationService._drawnAhead(state, route) : undefined;
     NavigationService.navigatorKey.dispatch(
       state && drawn
         ? // The very route object that was drawn ahead: its screen keeps what it has drawn and
@@ -110,9 +111,7 @@ export class NavigationService {
   }
 
   /** The route of that name drawn ahead by `preload` and not shown yet, if any. */
-  private static _drawnAhead(route: RouteName): StackRoute | undefined {
-    const state = NavigationService._stackState();
-    if (!state) return undefined;
+  private static _drawnAhead(state: StackState, route: RouteName): StackRoute | undefined {
     const under = state.routes[0];
     if (under?.key === NavigationService._under && under.name === route && state.index > 0) {
       return under;

@@ -1,12 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, type DimensionValue, Easing } from 'react-native';
 
-import {
-  shimmerBaseColor as baseColor,
-  shimmerHighlightColor as highlightColor,
-  shimmerSweepMs,
-} from '@/common/shimmer';
+import { ShimmerBox, shimmerSweepMs } from '@/common/shimmer';
 
 /** A loading placeholder of the given size with a highlight band sweeping across, again and again. */
 export function ShimmerLoading({
@@ -21,12 +16,13 @@ export function ShimmerLoading({
 
   useEffect(() => {
     if (boxWidth === 0) return;
+    // The web has its own placeholder (ShimmerLoading.web.tsx): here the native driver runs it.
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: shimmerSweepMs,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -38,24 +34,11 @@ export function ShimmerLoading({
     outputRange: [-boxWidth, boxWidth],
   });
   return (
-    <View
-      style={[styles.box, { width, height }]}
+    <ShimmerBox
+      width={width}
+      height={height}
+      bandStyle={{ transform: [{ translateX }] }}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Yükleniyor"
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={[baseColor, highlightColor, baseColor]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: baseColor, overflow: 'hidden' },
-});
