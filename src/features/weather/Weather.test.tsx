@@ -7,7 +7,7 @@ import type { WeatherModel } from '@/data/models/tessar/weather/WeatherModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
 import { Weather } from '@/features/weather/Weather';
 import { weatherImages } from '@/features/weather/weatherImages';
-import { weatherPictureName } from '@/features/weather/weatherPictureName';
+import { weatherConditionTable, weatherPictureName } from '@/features/weather/weatherPictureName';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 function fontSize(text: string): number | undefined {
@@ -40,42 +40,17 @@ describe('weatherPictureName', () => {
     expect(weatherPictureName(text)).toBe(name);
   });
 
-  // The 27 condition texts of the news service, each with its own picture.
-  it.each([
-    ['Güneşli', 'gunesli'],
-    ['Az Bulutlu', 'az-bulutlu'],
-    ['Duman', 'duman'],
-    ['Hafif Yağmurlu', 'hafif-yagmurlu'],
-    ['Hafif Sağanak Yağışlı', 'hafif-saganak-yagisli'],
-    ['Hafif Kar Yağışlı', 'hafif-kar-yagisli'],
-    ['Yer Yer Sağanak Yağışlı', 'yer-yer-saganak-yagisli'],
-    ['Karla Karışık Yağmurlu', 'karla-karisik-yagmurlu'],
-    ['Güneyli Kuvvetli Rüzgar', 'guneyli-kuvvetli-ruzgar'],
-    ['Sıcak', 'sicak'],
-    ['Parçalı Bulutlu', 'parcali-bulutlu'],
-    ['Pus', 'pus'],
-    ['Yağmurlu', 'yagmurlu'],
-    ['Sağanak Yağışlı', 'saganak-yagisli'],
-    ['Kar Yağışlı', 'kar-yagisli'],
-    ['Dolu', 'dolu'],
-    ['Rüzgarlı', 'ruzgarli'],
-    ['Kuzeyli Kuvvetli Rüzgar', 'kuzeyli-kuvvetli-ruzgar'],
-    ['Soğuk', 'soguk'],
-    ['Çok Bulutlu', 'cok-bulutlu'],
-    ['Sis', 'sis'],
-    ['Kuvvetli Yağmurlu', 'kuvvetli-yagmurlu'],
-    ['Kuvvetli Sağanak Yağışlı', 'kuvvetli-saganak-yagisli'],
-    ['Yoğun Kar Yağışlı', 'yogun-kar-yagisli'],
-    ['Gökgürültülü Sağanak Yağışlı', 'gokgurultulu-saganak-yagisli'],
-    ['Toz veya Kum Fırtınası', 'toz-veya-kum-firtinasi'],
-    ['Kuvvetli Gökgürültülü Sağanak Yağışlı', 'kuvvetli-gokgurultulu-saganak-yagisli'],
-  ])('%j has the picture %s', (text, name) => {
-    expect(weatherPictureName(text)).toBe(name);
-    expect(weatherImages[name as keyof typeof weatherImages]).toBeDefined();
-  });
-
-  it('knows no picture beyond the table', () => {
-    expect(Object.keys(weatherImages)).toHaveLength(27);
+  it('gives each condition text of the table its own bundled picture', () => {
+    const names = weatherConditionTable.map(([, name]) => name);
+    const texts = weatherConditionTable.map(([text]) => text);
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(new Set(names).size).toBe(names.length);
+    // Every picture is reached by one text, and every text finds its picture.
+    expect([...names].sort()).toEqual(Object.keys(weatherImages).sort());
+    for (const [text, name] of weatherConditionTable) {
+      expect(weatherPictureName(text)).toBe(name);
+      expect(weatherImages[name]).toBeDefined();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import type { WeatherPictureName } from '@/features/weather/weatherImages';
 
 // Compared exactly: same letters, same case, same blanks.
-const conditionTable: readonly (readonly [string, WeatherPictureName])[] = [
+export const weatherConditionTable: readonly (readonly [string, WeatherPictureName])[] = [
   ['Güneşli', 'gunesli'],
   ['Az Bulutlu', 'az-bulutlu'],
   ['Duman', 'duman'],
@@ -34,5 +34,5 @@ const conditionTable: readonly (readonly [string, WeatherPictureName])[] = [
 /** The picture of a condition text, or undefined for a text the table does not know. */
 export function weatherPictureName(conditions?: string | null): WeatherPictureName | undefined {
   if (conditions == null) return undefined;
-  return conditionTable.find(([text]) => text === conditions)?.[1];
+  return weatherConditionTable.find(([text]) => text === conditions)?.[1];
 }

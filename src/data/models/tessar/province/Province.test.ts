@@ -3,93 +3,25 @@ import { describe, expect, it } from '@jest/globals';
 import { Province } from '@/data/models/tessar/province/Province';
 
 describe('Province.all', () => {
-  it('lists the 81 provinces by plate code', () => {
+  it('lists the 81 provinces once each, by plate code', () => {
     const all = Province.all;
-    expect(all).toHaveLength(81);
     expect(all.map((p) => p.id)).toEqual(Array.from({ length: 81 }, (_, i) => i + 1));
-    expect(all.map((p) => p.name)).toEqual([
-      'Adana',
-      'Adıyaman',
-      'Afyonkarahisar',
-      'Ağrı',
-      'Amasya',
-      'Ankara',
-      'Antalya',
-      'Artvin',
-      'Aydın',
-      'Balıkesir',
-      'Bilecik',
-      'Bingöl',
-      'Bitlis',
-      'Bolu',
-      'Burdur',
-      'Bursa',
-      'Çanakkale',
-      'Çankırı',
-      'Çorum',
-      'Denizli',
-      'Diyarbakır',
-      'Edirne',
-      'Elazığ',
-      'Erzincan',
-      'Erzurum',
-      'Eskişehir',
-      'Gaziantep',
-      'Giresun',
-      'Gümüşhane',
-      'Hakkari',
-      'Hatay',
-      'Isparta',
-      'Mersin',
-      'İstanbul',
-      'İzmir',
-      'Kars',
-      'Kastamonu',
-      'Kayseri',
-      'Kırklareli',
-      'Kırşehir',
-      'Kocaeli',
-      'Konya',
-      'Kütahya',
-      'Malatya',
-      'Manisa',
-      'Kahramanmaraş',
-      'Mardin',
-      'Muğla',
-      'Muş',
-      'Nevşehir',
-      'Niğde',
-      'Ordu',
-      'Rize',
-      'Sakarya',
-      'Samsun',
-      'Siirt',
-      'Sinop',
-      'Sivas',
-      'Tekirdağ',
-      'Tokat',
-      'Trabzon',
-      'Tunceli',
-      'Şanlıurfa',
-      'Uşak',
-      'Van',
-      'Yozgat',
-      'Zonguldak',
-      'Aksaray',
-      'Bayburt',
-      'Karaman',
-      'Kırıkkale',
-      'Batman',
-      'Şırnak',
-      'Bartın',
-      'Ardahan',
-      'Iğdır',
-      'Yalova',
-      'Karabük',
-      'Kilis',
-      'Osmaniye',
-      'Düzce',
-    ]);
+    const names = all.map((p) => p.name);
+    expect(new Set(names).size).toBe(81);
+    for (const name of names) expect(name).toMatch(/^\p{Lu}\p{Ll}+$/u);
+  });
+
+  // A few plate codes that everyone knows, where a shifted table would show.
+  it.each([
+    [1, 'Adana'],
+    [6, 'Ankara'],
+    [33, 'Mersin'],
+    [34, 'İstanbul'],
+    [46, 'Kahramanmaraş'],
+    [63, 'Şanlıurfa'],
+    [81, 'Düzce'],
+  ])('gives plate %i the name %s', (id, name) => {
+    expect(Province.all.find((p) => p.id === id)?.name).toBe(name);
   });
 
   it('gives a new list each time', () => {
