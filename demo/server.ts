@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { ADMIN_PREFIX, registerDemoAdmin } from './admin/registerDemoAdmin';
+import { isAdminRequest, registerDemoAdmin } from './admin/registerDemoAdmin';
 import { registerNewsApi } from './news/registerNewsApi';
 import { PUBLISHER_NAME } from './orvo/data/publisher';
 import { type OrvoApi, registerOrvoApi } from './orvo/registerOrvoApi';
@@ -29,10 +29,15 @@ export function buildDemoServer(options: { logger?: boolean } = {}): FastifyInst
   };
   app.register(cors, {
     delegator: (request, callback) =>
-      callback(null, { ...corsOptions, origin: !request.url.startsWith(ADMIN_PREFIX) }),
+      callback(null, { ...corsOptions, origin: !isAdminRequest(request) }),
   });
 
   app.after(() => {
+    // Account answers are never to be stored by a browser or a proxy, faulted ones included.
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.url.startsWith(demoSettings.orvoApiPath))
+        reply.header('cache-control', 'no-store');
+    });
     // First: the admin hooks and body parsers must exist before the API plugins copy them.
     const apis: { reset(): void }[] = [];
     let orvoApi: OrvoApi | undefined;

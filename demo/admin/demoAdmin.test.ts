@@ -135,6 +135,31 @@ describe('request log', () => {
     await client.request('DELETE', '/__demo/requests');
     expect((await client.request('GET', '/__demo/requests')).json).toEqual([]);
   });
+
+  it('stays within its byte bound, dropping the oldest entries, and keeps the newest', async () => {
+    const large = JSON.stringify({ text: 'x'.repeat(900 * 1024) });
+    for (let i = 0; i < 40; i++) {
+      await client.request('POST', '/orvo/api/auth/login', { rawBody: large });
+    }
+    await client.request('GET', '/orvo/api/products/getall');
+    const log = (await client.request('GET', '/__demo/requests')).json as { rawBody: string }[];
+    const bytes = log.reduce((sum, entry) => sum + entry.rawBody.length, 0);
+    expect(bytes).toBeLessThanOrEqual(32 * 1024 * 1024);
+    expect(log.length).toBeLessThan(41);
+    expect(log.at(-1)).toMatchObject({ url: '/orvo/api/products/getall' });
+  });
+});
+
+describe('publisher answers', () => {
+  it('are marked no-store, faulted ones too; news answers are not', async () => {
+    await addFault({ path: '/orvo/api/products/getall', status: 500, times: 1 });
+    const faulted = await client.request('GET', '/orvo/api/products/getall');
+    const normal = await client.request('GET', CONFIG);
+    expect([faulted.headers['cache-control'], normal.headers['cache-control']]).toEqual([
+      'no-store',
+      'no-store',
+    ]);
+  });
 });
 
 describe('reset and clock', () => {
@@ -228,6 +253,28 @@ describe('admin endpoints', () => {
       expect(answer.status).toBe(403);
       expect(answer.headers['access-control-allow-origin']).toBeUndefined();
     }
+    expect((await client.request('GET', '/__demo/faults')).json).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an encoded path from a foreign Origin',
+      '/%5F%5Fdemo/faults',
+      { origin: 'http://evil.example' },
+    ],
+    ['an encoded path from a foreign Host', '/%5f%5fdemo/faults', { host: 'evil.example' }],
+    [
+      'a plain form post from another site',
+      '/__demo/faults',
+      { 'content-type': 'application/x-www-form-urlencoded', 'sec-fetch-site': 'cross-site' },
+    ],
+    ['a text/plain post without an Origin', '/__demo/faults', { 'content-type': 'text/plain' }],
+  ])('refuse %s', async (_label, path, headers) => {
+    const answer = await client.request('POST', path, { rawBody: 'path=/x', headers });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    const reset = await client.request('POST', path.replace('faults', 'reset'), { headers });
+    expect(reset.status).toBe(403);
     expect((await client.request('GET', '/__demo/faults')).json).toEqual([]);
   });
 

@@ -48,14 +48,49 @@ function isOwnOrigin(origin: string | undefined, host: string | undefined): bool
   return host !== undefined && origin.toLowerCase() === `http://${host.toLowerCase()}`;
 }
 
+/**
+ * Requests a browser makes for a page of another site: marked so by the browser itself
+ * (Sec-Fetch-Site, which pages cannot set), or sent with a body type a plain HTML form can
+ * send without asking (no CORS preflight). Test clients send neither.
+ */
+function isFromAPage(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (typeof site === 'string' && site !== 'same-origin' && site !== 'none') return true;
+  const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return (
+    type === 'application/x-www-form-urlencoded' ||
+    type === 'multipart/form-data' ||
+    type === 'text/plain'
+  );
+}
+
 /** Whether the admin endpoints may answer this request. */
 export function isAdminCallerAllowed(request: FastifyRequest): boolean {
   const origin = request.headers.origin;
   return (
     isLoopback(request.socket.remoteAddress) &&
     isLocalHost(request.headers.host) &&
-    isOwnOrigin(typeof origin === 'string' ? origin : undefined, request.headers.host)
+    isOwnOrigin(typeof origin === 'string' ? origin : undefined, request.headers.host) &&
+    !isFromAPage(request)
   );
+}
+
+function decodedPath(url: string): string {
+  const path = url.split('?')[0];
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/**
+ * Whether a request goes to the admin endpoints, judged by the path the router matched (and,
+ * for paths no route knows, the decoded path), so that "/%5F%5Fdemo/..." is no way around it.
+ */
+export function isAdminRequest(request: FastifyRequest): boolean {
+  if (request.routeOptions.url?.startsWith(ADMIN_PREFIX)) return true;
+  return decodedPath(request.url).startsWith(ADMIN_PREFIX);
 }
 
 function isPreflight(request: FastifyRequest): boolean {
@@ -124,7 +159,7 @@ export function registerDemoAdmin(app: FastifyInstance, options: DemoAdminOption
 
   const keepRawBody = (request: FastifyRequest, body: string) => {
     const entry = entries.get(request);
-    if (entry) entry.rawBody = body;
+    if (entry) log.setBody(entry, body);
   };
 
   // Keep the exact body text for the log (tests check key order), then parse it as usual.
@@ -161,7 +196,7 @@ export function registerDemoAdmin(app: FastifyInstance, options: DemoAdminOption
   );
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith(ADMIN_PREFIX)) {
+    if (isAdminRequest(request)) {
       // The admin endpoints expose secrets of the demo (bodies, passwords, tokens) and steer
       // it: local callers only, and never a web page of another origin (no CORS either).
       if (!isAdminCallerAllowed(request)) {

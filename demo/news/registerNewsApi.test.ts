@@ -208,9 +208,11 @@ function send(
   headers: Record<string, string> = {},
   payload?: string,
   toPort = port,
+  localAddress?: string,
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const call = request({ host: '127.0.0.1', port: toPort, method, path, headers }, (response) => {
+    const options = { host: '127.0.0.1', port: toPort, method, path, headers, localAddress };
+    const call = request(options, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
@@ -237,12 +239,19 @@ async function get(path: string, token = READ) {
   return { status: answer.status, type: answer.headers['content-type'], json: answer.json };
 }
 
-async function postComment(entryId: number | string, body: unknown, token = COMMENT) {
+async function postComment(
+  entryId: number | string,
+  body: unknown,
+  token = COMMENT,
+  fromAddress?: string,
+) {
   const answer = await send(
     'POST',
     `/tessar/api/entry/${entryId}/comment`,
     { authorization: `Bearer ${token}`, host: HOST, 'content-type': 'application/json' },
     JSON.stringify(body),
+    port,
+    fromAddress,
   );
   return { status: answer.status, json: answer.json };
 }
@@ -492,6 +501,17 @@ describe('posting comments', () => {
     ['a text answer_to', { ...valid, answer_to: '0' }],
   ])('refuses %s as an invalid request', async (_label, body) => {
     expect((await postComment(1003, body)).status).toBe(422);
+  });
+
+  it('lets one client take only its share of the comment cap', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 101; i++) statuses.push((await postComment(1003, valid)).status);
+    expect(statuses.slice(0, 100).every((status) => status === 201)).toBe(true);
+    expect(statuses[100]).toBe(429);
+    // Another client (another loopback address) still gets its comment in.
+    expect((await postComment(1003, valid, COMMENT, '127.0.0.2')).status).toBe(201);
+    reset();
+    expect((await postComment(1003, valid)).status).toBe(201);
   });
 
   it('refuses broken JSON and unknown entries without crashing', async () => {

@@ -63,6 +63,8 @@ declare module 'fastify' {
 }
 
 const MAX_POSTED_COMMENTS = 1000;
+// One client (by address) may take only a share of the cap, so it cannot shut out the others.
+const MAX_POSTED_PER_CLIENT = 100;
 const LIMITS = { body: 3000, anonym_name: 100, anonym_email: 254 } as const;
 const EMAIL_PATTERN = /^[^\s@<>"]+@[^\s@<>".]+(\.[^\s@<>".]+)+$/;
 const HOST_PATTERN = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
@@ -127,6 +129,7 @@ export function registerNewsApi(app: FastifyInstance, options: NewsApiOptions): 
     return { origin: own, site };
   };
   let posted: CommentSeed[] = [];
+  let postedBy = new Map<string, number>();
   let nextCommentId = 95001;
 
   const isKnownEntry = (id: number) => findEntry(id) !== undefined || findArticle(id) !== undefined;
@@ -369,9 +372,12 @@ export function registerNewsApi(app: FastifyInstance, options: NewsApiOptions): 
           if (Object.keys(errors).length > 0) {
             return reply.code(200).send({ message: errors });
           }
-          if (posted.length >= MAX_POSTED_COMMENTS) {
+          const client = request.ip;
+          const byClient = postedBy.get(client) ?? 0;
+          if (posted.length >= MAX_POSTED_COMMENTS || byClient >= MAX_POSTED_PER_CLIENT) {
             return reply.code(429).send({ message: 'Çok fazla yorum gönderildi.' });
           }
+          postedBy.set(client, byClient + 1);
 
           const comment: CommentSeed = {
             id: nextCommentId++,
@@ -429,6 +435,7 @@ export function registerNewsApi(app: FastifyInstance, options: NewsApiOptions): 
   return {
     reset() {
       posted = [];
+      postedBy = new Map();
       nextCommentId = 95001;
     },
   };

@@ -138,6 +138,31 @@ describe('validation', () => {
     ]);
   });
 
+  it('bounds the length of every field and refuses a password of blanks', async () => {
+    const fields = {
+      firstName: 'A'.repeat(101),
+      lastName: 'Kaya',
+      email: `${'a'.repeat(250)}@b.com`,
+      phoneNumber: '',
+      userName: 'uzunokur',
+      password: '        ',
+    };
+    const answer = await post('auth/register', fields);
+    expect(answer.status).toBe(400);
+    expect(answer.json.errors).toEqual([
+      'İsim en fazla 100 karakter olabilir',
+      'E-posta adresi en fazla 254 karakter olabilir',
+      'Parola yalnızca boşluklardan oluşamaz',
+    ]);
+    const long = await post('auth/register', {
+      ...fields,
+      firstName: 'Ali',
+      email: 'a@b.com',
+      password: 'p'.repeat(129),
+    });
+    expect(long.json.errors).toEqual(['Parola en fazla 128 karakter olabilir']);
+  });
+
   it.each([
     ['a JSON array', '[1]'],
     ['broken JSON', '{"userNameOrEmail":'],

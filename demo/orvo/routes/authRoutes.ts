@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { MESSAGES, sendRefused, sendValidationFailed } from '../errorBodies';
-import { FieldReader, isEmailAddress, passwordProblems } from '../FieldReader';
+import {
+  EMAIL_MAX_LENGTH,
+  FieldReader,
+  isEmailAddress,
+  NAME_MAX_LENGTH,
+  PASSWORD_MAX_LENGTH,
+  passwordProblems,
+} from '../FieldReader';
 import type { OrvoContext } from '../OrvoContext';
 
 const WRONG_CREDENTIALS = 'Kullanıcı adı, e-posta adresi ya da parola hatalı';
@@ -18,6 +25,7 @@ export function authRoutes(app: FastifyInstance, { accounts, clock }: OrvoContex
     const password = fields.string('password', 'Parola', {
       required: 'Parola boş bırakılamaz',
       trim: false,
+      max: PASSWORD_MAX_LENGTH,
     });
     if (!fields.ok) return sendValidationFailed(reply, fields.errors);
     const account = accounts.findByLogin(login);
@@ -32,10 +40,17 @@ export function authRoutes(app: FastifyInstance, { accounts, clock }: OrvoContex
     if (!FieldReader.isObject(request.body))
       return sendValidationFailed(reply, [MESSAGES.invalidBody]);
     const fields = new FieldReader(request.body);
-    const firstName = fields.string('firstName', 'İsim', { required: 'İsim boş bırakılamaz' });
-    const lastName = fields.string('lastName', 'Soyisim', { required: 'Soyisim boş bırakılamaz' });
+    const firstName = fields.string('firstName', 'İsim', {
+      required: 'İsim boş bırakılamaz',
+      max: NAME_MAX_LENGTH,
+    });
+    const lastName = fields.string('lastName', 'Soyisim', {
+      required: 'Soyisim boş bırakılamaz',
+      max: NAME_MAX_LENGTH,
+    });
     const email = fields.string('email', 'E-posta adresi', {
       required: 'E-posta adresi boş bırakılamaz',
+      max: EMAIL_MAX_LENGTH,
     });
     const phoneNumber = fields.string('phoneNumber', 'Telefon numarası');
     const userName = fields.string('userName', 'Kullanıcı adı', {
@@ -44,6 +59,7 @@ export function authRoutes(app: FastifyInstance, { accounts, clock }: OrvoContex
     const password = fields.string('password', 'Parola', {
       required: 'Parola boş bırakılamaz',
       trim: false,
+      max: PASSWORD_MAX_LENGTH,
     });
     if (email && !isEmailAddress(email)) fields.fail('E-posta adresi geçersizdir');
     if (userName && !/^[\p{L}\p{N}._-]{3,30}$/u.test(userName)) {
@@ -88,6 +104,7 @@ export function authRoutes(app: FastifyInstance, { accounts, clock }: OrvoContex
     const fields = new FieldReader(request.body);
     const email = fields.string('email', 'E-posta adresi', {
       required: 'E-posta adresi boş bırakılamaz',
+      max: EMAIL_MAX_LENGTH,
     });
     if (email && !isEmailAddress(email)) fields.fail('E-posta adresi geçersizdir');
     if (!fields.ok) return sendValidationFailed(reply, fields.errors);

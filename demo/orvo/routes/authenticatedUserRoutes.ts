@@ -4,7 +4,14 @@ import type { Account } from '../AccountStore';
 import { checkPurchase } from '../checkPurchase';
 import { PRODUCTS } from '../data/products';
 import { MESSAGES, sendRefused, sendValidationFailed } from '../errorBodies';
-import { FieldReader, isEmailAddress, passwordProblems } from '../FieldReader';
+import {
+  EMAIL_MAX_LENGTH,
+  FieldReader,
+  isEmailAddress,
+  NAME_MAX_LENGTH,
+  PASSWORD_MAX_LENGTH,
+  passwordProblems,
+} from '../FieldReader';
 import type { OrvoContext } from '../OrvoContext';
 
 /** The signed-in reader's own endpoints; every one needs a valid access token. */
@@ -48,11 +55,16 @@ export function authenticatedUserRoutes(app: FastifyInstance, context: OrvoConte
       });
       const email = fields.string('email', 'E-posta adresi', {
         required: 'E-posta adresi boş bırakılamaz',
+        max: EMAIL_MAX_LENGTH,
       });
       const phoneNumber = fields.string('phoneNumber', 'Telefon numarası');
-      const firstName = fields.string('firstName', 'İsim', { required: 'İsim boş bırakılamaz' });
+      const firstName = fields.string('firstName', 'İsim', {
+        required: 'İsim boş bırakılamaz',
+        max: NAME_MAX_LENGTH,
+      });
       const lastName = fields.string('lastName', 'Soyisim', {
         required: 'Soyisim boş bırakılamaz',
+        max: NAME_MAX_LENGTH,
       });
       if (email && !isEmailAddress(email)) fields.fail('E-posta adresi geçersizdir');
       if (phoneNumber && !/^\+?[\d\s()-]{7,20}$/.test(phoneNumber)) {
@@ -85,6 +97,7 @@ export function authenticatedUserRoutes(app: FastifyInstance, context: OrvoConte
       const newPassword = fields.string('newPassword', 'Yeni parola', {
         required: 'Yeni parola boş bırakılamaz',
         trim: false,
+        max: PASSWORD_MAX_LENGTH,
       });
       passwordProblems(newPassword, 'Yeni parola').forEach((p) => fields.fail(p));
       if (!fields.ok) return sendValidationFailed(reply, fields.errors);
