@@ -35,18 +35,63 @@ export function appVariantOf(value: string | undefined): AppVariant {
   throw new Error(`APP_VARIANT must be development, preview or production, not "${value}".`);
 }
 
-function isHttpsAddress(value: string): boolean {
+function parsedAddress(value: string): URL | undefined {
   try {
-    return new URL(value).protocol === 'https:';
+    return new URL(value);
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+function isHttpsAddress(value: string): boolean {
+  return parsedAddress(value)?.protocol === 'https:';
+}
+
+function isLoopbackHost(hostname: string): boolean {
+  const name = hostname.toLowerCase().replace(/^\[|\]$/g, '');
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    /^127\.\d+\.\d+\.\d+$/.test(name) ||
+    name === '::1' ||
+    name === '0.0.0.0' ||
+    name === '::'
+  );
+}
+
+const commentTokenPattern = /^[0-9a-f]{32}$/;
+const clientKindPattern = /^[a-z0-9-]+$/;
+
+/** What is wrong with the form of the settings, whatever the variant; [] when nothing. */
+function settingProblems(settings: BuildSettings): string[] {
+  const problems: string[] = [];
+  for (const name of addressSettings) {
+    const address = parsedAddress(settings[name]);
+    if (!address || (address.protocol !== 'https:' && address.protocol !== 'http:')) {
+      problems.push(`${name} must be an http or https address`);
+    } else if (address.username || address.password) {
+      // A user name or password in the address would be shipped inside every bundle.
+      problems.push(`${name} must not carry a user name or password`);
+    }
+  }
+  if (!parsedAddress(settings.EXPO_PUBLIC_ORVO_API_URL)?.pathname.endsWith('/api/')) {
+    problems.push('EXPO_PUBLIC_ORVO_API_URL must end in "api/"');
+  }
+  if (!clientKindPattern.test(settings.EXPO_PUBLIC_ORVO_CLIENT_KIND)) {
+    // It becomes a path segment of the configuration address.
+    problems.push('EXPO_PUBLIC_ORVO_CLIENT_KIND must be lowercase letters, digits and "-"');
+  }
+  if (!commentTokenPattern.test(settings.EXPO_PUBLIC_COMMENT_API_TOKEN)) {
+    problems.push('EXPO_PUBLIC_COMMENT_API_TOKEN must be 32 lowercase hexadecimal characters');
+  }
+  return problems;
 }
 
 /**
  * The build settings of one build. Only development builds fall back to the demo services;
- * a release build names every setting, and a production build only https addresses and a
- * comment token of its own.
+ * every build's settings must be well formed; a release build names every setting and no
+ * loopback address, and a production build only https addresses and a comment token of its
+ * own.
  */
 export function resolveBuildSettings(
   env: Record<string, string | undefined>,
@@ -65,6 +110,17 @@ export function resolveBuildSettings(
       `A ${variant} build needs every build setting; unset: ${missing.join(', ')}. ` +
         'Set them in the build profile (eas.json) or the environment (see .env.example).',
     );
+  }
+  const problems = settingProblems(settings);
+  if (problems.length > 0) {
+    throw new Error(`Build settings refused: ${problems.join('; ')} (see .env.example).`);
+  }
+  if (variant !== 'development') {
+    for (const name of addressSettings) {
+      if (isLoopbackHost(parsedAddress(settings[name])?.hostname ?? '')) {
+        throw new Error(`A ${variant} build cannot name this machine (loopback) in ${name}.`);
+      }
+    }
   }
   if (variant === 'production') {
     for (const name of addressSettings) {

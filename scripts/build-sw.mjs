@@ -17,9 +17,13 @@ import {
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { loadProjectEnv } from '@expo/env';
 import { generateSW } from 'workbox-build';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+// The same .env* files as `expo export` (which builds in production mode), so that the worker
+// names the addresses the bundle was built with.
+loadProjectEnv(root, { mode: 'production', silent: true });
 const dist = resolve(process.argv[2] ?? process.env.WEB_DIST ?? 'dist');
 const indexFile = join(dist, 'index.html');
 if (!existsSync(indexFile)) {
@@ -58,11 +62,21 @@ writeFileSync(join(dist, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}
 // cached; the demo's address stands in when no build setting names one, as in the app.
 const demo = JSON.parse(readFileSync(join(root, 'demo/settings.json'), 'utf8'));
 const demoOrigin = `http://127.0.0.1:${demo.port}`;
+const release = ['preview', 'production'].includes(process.env.APP_VARIANT ?? '');
 const publisherAddresses = [
-  process.env.EXPO_PUBLIC_ORVO_API_URL?.trim() || `${demoOrigin}${demo.orvoApiPath}`,
+  process.env.EXPO_PUBLIC_ORVO_API_URL?.trim() ||
+    (release ? undefined : `${demoOrigin}${demo.orvoApiPath}`),
   process.env.EXPO_PUBLIC_INFO_DOCUMENT_URL?.trim() ||
-    `${demoOrigin}${demo.orvoApiPath}infos/tagv2`,
+    (release ? undefined : `${demoOrigin}${demo.orvoApiPath}infos/tagv2`),
 ];
+if (publisherAddresses.includes(undefined)) {
+  // As app.config.ts does for the bundle: a release never falls back to the demo services.
+  console.error(
+    'A release export needs EXPO_PUBLIC_ORVO_API_URL and EXPO_PUBLIC_INFO_DOCUMENT_URL ' +
+      '(the environment or a .env file), as its bundle does.',
+  );
+  process.exit(1);
+}
 writeFileSync(
   join(dist, 'sw-settings.js'),
   `self.velmoraPublisherAddresses = ${JSON.stringify(publisherAddresses)};\n`,
