@@ -185,3 +185,40 @@ test('html-the body text takes the large body style of the theme at weight 300',
     fontWeight: '300',
   });
 });
+
+test('html-a body of 6 MB is drawn up to its bound with a line saying the rest is left out; share works', async ({
+  page,
+}) => {
+  const paragraphs = Array.from({ length: 200_000 }, (_, i) => `<p>Paragraf ${i + 1}.</p>`);
+  const body = paragraphs.join('');
+  expect(body.length).toBeGreaterThan(4_000_000);
+  // Bigger than the demo's fault bodies may be: answered in the page's own traffic.
+  await page.route(`**${newsApi}entry/1001`, (route) =>
+    route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({
+        data: {
+          entry: {
+            id: 1001,
+            title: entryTitle,
+            description: 'Kar yağışı kenti beyaza bürüdü.',
+            body,
+            url: 'https://www.velmora.com.tr/haber/1001',
+            status: 'published',
+            published_at: '2026-12-19 21:45:00',
+            image: null,
+          },
+        },
+      }),
+    }),
+  );
+  await openEntry(page);
+  await expect(page.getByText('Paragraf 1.', { exact: true })).toBeVisible();
+  const notice = page.getByText('Haberin devamı çok uzun olduğu için gösterilemiyor.', {
+    exact: true,
+  });
+  await expect(notice).toBeAttached();
+  await expect(page.getByText('Paragraf 200000.', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Paylaş' }).click();
+  await expect(page.getByText('Bağlantı panoya kopyalandı', { exact: true })).toBeVisible();
+});

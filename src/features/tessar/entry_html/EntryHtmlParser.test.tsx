@@ -136,6 +136,14 @@ describe('EntryHtmlParser', () => {
     expect(openLink).toHaveBeenCalledWith('https://example.com/x');
   });
 
+  it('draws the start of a body too long to draw whole, and says that the rest is left out', async () => {
+    const paragraphs = Array.from({ length: 10_500 }, (_, i) => `<p>paragraf ${i}</p>`);
+    await renderBody(paragraphs.join(''));
+    expect(await screen.findByText('paragraf 0')).toBeTruthy();
+    expect(screen.getByText('Haberin devamı çok uzun olduğu için gösterilemiyor.')).toBeTruthy();
+    expect(screen.queryByText('paragraf 10499')).toBeNull();
+  });
+
   it('renders nothing for an empty or blank text', () => {
     renderBody('  \n ');
     expect(screen.UNSAFE_queryAllByType(HtmlRenderer)).toHaveLength(0);

@@ -5,6 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { readableTextColor } from '@/common/readableTextColor';
 import { replaceEnglishMonthsInHtml } from '@/features/tessar/entry_html/englishMonths';
+import { limitHtml } from '@/lib/limitHtml';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
 import type { CssDeclarations, HtmlBaseStyle } from '@/platform/html_renderer/HtmlRendererProps';
 import { openLink } from '@/platform/link_opening/openLink';
@@ -37,7 +38,10 @@ export function entryElementStyle(
 const styles = StyleSheet.create({
   // The indicator fills its parent; this gives it room inside a column sized by its content.
   indicator: { minHeight: 40 },
+  cutNotice: { fontStyle: 'italic', marginTop: 8 },
 });
+
+export const tooLongNotice = 'Haberin devamı çok uzun olduğu için gösterilemiyor.';
 
 const loadingView = (
   <View style={styles.indicator}>
@@ -58,7 +62,11 @@ interface Props {
 /** An entry's or article's HTML body, or a gallery caption, as a non-scrolling column. */
 export function EntryHtmlParser({ html, fontScale = 1 }: Props) {
   const theme = useTheme();
-  const prepared = useMemo(() => replaceEnglishMonthsInHtml(html).trim(), [html]);
+  // A body too long to draw whole is cut first, so that no pass after it sees the whole.
+  const { prepared, cut } = useMemo(() => {
+    const limited = limitHtml(html);
+    return { prepared: replaceEnglishMonthsInHtml(limited.html).trim(), cut: limited.cut };
+  }, [html]);
   const { fontFamily } = theme.fonts.bodyLarge;
   const fontSize = theme.fonts.bodyLarge.fontSize * fontScale;
   const lineHeight = theme.fonts.bodyLarge.lineHeight * fontScale;
@@ -79,7 +87,7 @@ export function EntryHtmlParser({ html, fontScale = 1 }: Props) {
       tagName === 'a' ? readableLink : entryElementStyle(tagName, classAttribute);
   }, [background]);
   if (prepared === '') return null;
-  return (
+  const body = (
     <HtmlRenderer
       html={prepared}
       baseStyle={baseStyle}
@@ -88,5 +96,12 @@ export function EntryHtmlParser({ html, fontScale = 1 }: Props) {
       errorView={errorView}
       onLinkPress={openLink}
     />
+  );
+  if (!cut) return body;
+  return (
+    <View>
+      {body}
+      <Text style={[styles.cutNotice, { fontSize, lineHeight, color }]}>{tooLongNotice}</Text>
+    </View>
   );
 }
