@@ -115,3 +115,38 @@ test('the service worker caches no publisher answers and no news answers', async
   expect(cached.filter((url) => url.startsWith(`${demo.url}/orvo/`))).toEqual([]);
   expect(cached.filter((url) => url.startsWith(`${demo.url}/tessar/`))).toEqual([]);
 });
+
+test('the page runs under a Content-Security-Policy that refuses injected scripts and breaks nothing of the start', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menüyü aç' })).toBeVisible();
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  const scripts = policy?.split(';').find((directive) => directive.trim().startsWith('script-src'));
+  expect(scripts).toMatch(/^ ?script-src 'self' 'sha256-[^']+'/);
+  expect(scripts).not.toMatch(/unsafe-(inline|eval)/);
+  expect(policy).toContain("object-src 'none'");
+  // A script that reader content or a hostile answer would slip into the page does not run.
+  const ran = await page.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedRan = true';
+    document.body.append(script);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    return (window as unknown as { injectedRan?: boolean }).injectedRan === true;
+  });
+  expect(ran).toBe(false);
+  const violations = await page.evaluate(
+    () => (window as unknown as { cspViolations: string[] }).cspViolations,
+  );
+  // The injected script is the one thing refused.
+  expect(violations).toEqual(['script-src-elem inline']);
+});

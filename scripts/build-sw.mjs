@@ -20,6 +20,8 @@ import { fileURLToPath } from 'node:url';
 import { loadProjectEnv } from '@expo/env';
 import { generateSW } from 'workbox-build';
 
+import { withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The same .env* files as `expo export` (which builds in production mode), so that the worker
 // names the addresses the bundle was built with.
@@ -115,6 +117,11 @@ if (!html.includes('rel="manifest"')) {
   const page = html.replace(/<html lang="[^"]*"/, '<html lang="tr"');
   writeFileSync(indexFile, page.replace('</head>', `${head}</head>`));
 }
+// Last, over the finished head: the policy hashes every inline script the page holds.
+writeFileSync(
+  indexFile,
+  withContentSecurityPolicy(readFileSync(indexFile, 'utf8'), publisherAddresses),
+);
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: [
