@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { decodeBody } from '@/data/services/decodeBody';
 import type { HttpError } from '@/data/services/HttpError';
 import type { HttpOutcome, HttpRequest } from '@/data/services/RequestHook';
 import { parseJson } from '@/lib/JsonParser';
@@ -45,10 +46,37 @@ function headersOf(response: AxiosResponse): Record<string, string> {
   return headers;
 }
 
-function textOf(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data === undefined || data === null) return '';
-  return String(data);
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  return new Uint8Array(0);
+}
+
+/**
+ * The answer's text, decoded from its bytes on every platform: with the charset its content type
+ * names (strict UTF-8, true ISO-8859-1); without one JSON is UTF-8, as JSON always is, and any
+ * other text ISO-8859-1. Undecodable bytes throw.
+ */
+export function answerText(data: unknown, contentType: string | undefined): string {
+  const bytes = bytesOf(data);
+  if (bytes.length === 0) return '';
+  const named = /;\s*charset\s*=/i.test(contentType ?? '');
+  if (!named && isJsonContentType(contentType)) {
+    return decodeBody(bytes, 'application/json; charset=utf-8');
+  }
+  return decodeBody(bytes, contentType);
+}
+
+/** Whether the answer came from another origin than the one asked (a followed redirect). */
+function leftTheOrigin(url: string, response: AxiosResponse): boolean {
+  const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof finalUrl !== 'string' || finalUrl === '') return false;
+  try {
+    return new URL(finalUrl).origin !== new URL(url).origin;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -73,7 +101,7 @@ export async function sendHttpRequest(
       method: request.method,
       headers: { ...request.headers },
       data: request.body,
-      responseType: 'text',
+      responseType: 'arraybuffer',
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
@@ -81,8 +109,26 @@ export async function sendHttpRequest(
       timeout: request.timeoutMs,
     });
     const headers = headersOf(response);
-    const text = textOf(response.data);
-    if (response.status >= 200 && response.status <= 299) {
+    // A redirect: refused by the web's fetch (status 0), or followed by the phone's client to
+    // another origin. Either way no answer of the API's own.
+    if (response.status === 0 || leftTheOrigin(url, response)) {
+      return {
+        error: { kind: 'connectionError', message: 'a redirect was refused', request: requestInfo },
+      };
+    }
+    const success = response.status >= 200 && response.status <= 299;
+    let text = '';
+    try {
+      text = answerText(response.data, headers['content-type']);
+    } catch {
+      // A broken answer; an error answer keeps its status without its body.
+      if (success) {
+        return {
+          error: { kind: 'connectionError', message: 'undecodable answer', request: requestInfo },
+        };
+      }
+    }
+    if (success) {
       return { response: { status: response.status, headers, text } };
     }
     let data: JsonValue | string;

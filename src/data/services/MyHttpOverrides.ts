@@ -1,4 +1,16 @@
 import { type AxiosInstance, create, type CreateAxiosDefaults } from 'axios';
+import { Platform } from 'react-native';
+
+/**
+ * On the web every request goes through fetch with options XMLHttpRequest lacks: nothing of an
+ * answer is kept in the browser's HTTP cache (account answers above all), and a redirect is
+ * never followed (a 307 would send a sign-in's password on to another host); it arrives as a
+ * refused answer that `sendHttpRequest` reports as a failure.
+ */
+const webDefaults: CreateAxiosDefaults = {
+  adapter: 'fetch',
+  fetchOptions: { cache: 'no-store', redirect: 'manual' },
+};
 
 /**
  * The one factory of HTTP clients: the configuration fetch, both API clients and the replay
@@ -18,6 +30,6 @@ export class MyHttpOverrides {
   }
 
   static createClient(config?: CreateAxiosDefaults): AxiosInstance {
-    return create(config);
+    return create(Platform.OS === 'web' ? { ...webDefaults, ...config } : config);
   }
 }
