@@ -53,6 +53,7 @@ function readKeptSettings(): Promise<void> {
   return new Promise((resolve) => {
     const bound = setTimeout(resolve, keptSettingsBoundMs);
     void Promise.all([darkModeMirror.read(), ProvinceCubit.readKept()]).then(() => {
+      startupMark('kept-settings-read');
       clearTimeout(bound);
       resolve();
     });
