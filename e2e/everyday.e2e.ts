@@ -269,6 +269,13 @@ test('with dark chosen, the page, the launch colour and the splash are dark from
   await page.getByRole('switch', { name: 'Karanlık Mod' }).click();
   await expect(page.getByRole('switch', { name: 'Karanlık Mod' })).not.toBeChecked();
   expect(await page.evaluate(() => localStorage.getItem('velmora:darkMode'))).toBe('false');
+  // The page under the app follows at once, not only at the next start.
+  expect(
+    await page.evaluate(() => [
+      getComputedStyle(document.documentElement).backgroundColor,
+      document.documentElement.style.colorScheme,
+    ]),
+  ).toEqual(['rgba(0, 0, 0, 0)', '']);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Menüyü aç' })).toBeVisible();
   expect(await colours()).toEqual({

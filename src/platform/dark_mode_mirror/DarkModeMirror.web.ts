@@ -22,5 +22,14 @@ export const darkModeMirror = {
     } catch {
       // Blocked or full: the page then starts light, and the secure store still decides.
     }
+    // What the head's script set for a dark start follows a change made during the visit
+    // (scroll bars, the page under the app column).
+    const page = globalThis.document?.documentElement?.style;
+    if (page !== undefined && !dark) {
+      page.removeProperty('background-color');
+      page.removeProperty('color-scheme');
+    } else if (page !== undefined) {
+      page.setProperty('color-scheme', 'dark');
+    }
   },
 } satisfies DarkModeMirrorAdapter;
