@@ -181,20 +181,34 @@ test.describe('authors without a photo', () => {
     await expect(row).toContainText(' Ergin');
   });
 
-  test('an avatar equal to the site’s address shows the no-photo portrait on the detail only', async ({
+  test('an avatar equal to the site’s address is no photo: the person icon, never a picture request', async ({
     page,
+    demo,
+    request,
   }) => {
+    const { webSiteBaseUrl } = (await (
+      await request.get(`${demo.url}/orvo/api/Infos/mobile`)
+    ).json()) as { webSiteBaseUrl: string };
+    const site = webSiteBaseUrl.replace(/\/+$/, '');
+    const siteAsPicture: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image' && r.url().replace(/\/+$/, '') === site) {
+        siteAsPicture.push(r.url());
+      }
+    });
     await openTodayArticles(page);
     await page.getByRole('button', { name: 'Tüm yazarlar' }).click();
     const elif = page.getByRole('tab', { name: 'Elif Şahin' });
     await elif.click();
     await expect(elif).toHaveAttribute('aria-selected', 'true');
-    await expect(elif.getByRole('img', { name: 'Fotoğraf yok' })).toHaveCount(0);
+    await expect(elif.getByRole('img', { name: 'Fotoğraf yok' })).toBeVisible();
     await expect(
       page.getByRole('tab', { name: 'Murat Ergin' }).getByRole('img', { name: 'Fotoğraf yok' }),
     ).toBeVisible();
     await page.getByRole('link').filter(visible).first().click();
     await expect(page.getByRole('img', { name: 'Fotoğraf yok' }).filter(visible)).toBeVisible();
     await expect(page.getByText('Elif Şahin', { exact: true }).filter(visible)).toBeVisible();
+    // Every portrait of the walk has been drawn: not one asked for the site's page.
+    expect(siteAsPicture).toEqual([]);
   });
 });

@@ -406,7 +406,11 @@ test('detail-heap: thirty entries one after another leave no player, timer or he
     const category = categories[nextCategory++ % categories.length];
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByRole('button', { name: 'Menüyü aç' }).click();
-    await page.getByText(category, { exact: true }).click();
+    // The drawer's row, not the heading of the category screen under the drawer.
+    await page
+      .getByText(category, { exact: true })
+      .and(page.locator(':not([role="heading"])'))
+      .click();
     await expect(listLinks.first()).toBeVisible();
     const listed = await listLinks.evaluateAll((links) =>
       links.map((l) => l.getAttribute('aria-label') ?? ''),

@@ -145,7 +145,7 @@ test('text-size: Büyük makes the body 1.2 times as large, and it stays so afte
   await page.getByRole('button', { name: 'Geri', exact: true }).tap();
   await openFromDrawer(page, 'Ayarlar');
   await expect(page.getByText('Yazı Boyutu', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Büyük', exact: true }).tap();
+  await page.getByRole('radio', { name: 'Büyük', exact: true }).tap();
 
   await openEntry(page, rateEntry);
   expect(ratios(await measure(), normal)).toEqual(large);

@@ -105,8 +105,20 @@ const firstScreen = existsSync(join(dist, jsFolder))
       .map((file) => `${jsFolder}/${file}`)
   : [];
 
+// What search results and shared links say of the app; a story's page sets its own at runtime.
+const description =
+  'Velmora gazetesi: gündem, son dakika haberleri, köşe yazarları, foto ve video galerileri, ' +
+  'döviz kurları, namaz vakitleri, hava durumu ve e-Gazete.';
+// The dark-mode choice, mirrored by the app in this plain setting (src/platform/dark_mode_mirror):
+// read before any of the app's code, so that a dark page is dark from its first paint. The
+// colour is the dark scheme's background.
+const darkFirstPaint =
+  '<script>try{if(localStorage.getItem("velmora:darkMode")==="true"){var s=document.documentElement.style;s.backgroundColor="#1A1C19";s.colorScheme="dark"}}catch(e){}</script>';
+
 // Registered after the page has loaded, so that the first screen does not wait for it.
 const head = [
+  `<meta name="description" content="${description}" />`,
+  darkFirstPaint,
   '<link rel="manifest" href="/manifest.json" />',
   `<meta name="theme-color" content="${themeColor}" />`,
   '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',

@@ -1,7 +1,8 @@
 import { type ComponentType, createElement, type ReactElement, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { lightColorScheme, toCssColor } from '@/project/colorSchemes';
+import { darkModeMirror } from '@/platform/dark_mode_mirror/DarkModeMirror';
+import { darkColorScheme, lightColorScheme, toCssColor } from '@/project/colorSchemes';
 
 let rootElement: ReactElement | undefined;
 const listeners = new Set<() => void>();
@@ -15,7 +16,9 @@ function snapshot(): ReactElement | undefined {
   return rootElement;
 }
 
-const background = { flex: 1, backgroundColor: toCssColor(lightColorScheme.primary) };
+// The splash's colour in the reader's theme, so that the splash follows without a change.
+const light = { flex: 1, backgroundColor: toCssColor(lightColorScheme.primary) };
+const dark = { flex: 1, backgroundColor: toCssColor(darkColorScheme.primary) };
 
 /**
  * The registered root. Android and iOS start the root view as soon as the bundle has run, so a
@@ -24,7 +27,7 @@ const background = { flex: 1, backgroundColor: toCssColor(lightColorScheme.prima
  */
 export function AppStartGate() {
   const root = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return root ?? <View style={background} />;
+  return root ?? <View style={darkModeMirror.known() === true ? dark : light} />;
 }
 
 /** Starts the user interface with this app root. */

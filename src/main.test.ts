@@ -3,9 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 import { registerRootComponent } from 'expo';
 
 import { AppStartGate } from '@/AppStartGate';
+import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import { setDebugLogSink } from '@/lib/debugLog';
 import { main } from '@/main';
 import { MyApp } from '@/MyApp';
+import { darkModeMirror } from '@/platform/dark_mode_mirror/DarkModeMirror';
 import { pushNotifications } from '@/platform/push/PushNotifications';
 import { buildSettings } from '@/project/buildSettings';
 import {
@@ -14,6 +16,7 @@ import {
 } from '@/project/NewspaperPublisherSettings';
 import { platformSetting } from '@/project/PlatformSetting';
 import { type LocalTestServer, sendJson, startLocalTestServer } from '@/test_utils/localTestServer';
+import { localStore } from '@/test_utils/memoryLocalStore';
 
 const mockSteps: string[] = [];
 jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => mockSteps.push('register')) }));
@@ -106,6 +109,18 @@ describe('main', () => {
     // With the document's e-newspaper the subscription features stay; the defaults drop them.
     expect(platformSetting.isDisableSubscriptionFeatures).toBe(false);
     expect(log).toContain('İzin verildi : true');
+  });
+
+  it('opens the app root on the province and theme kept from the last run', async () => {
+    localStore.map.set('settings:province', '6');
+    localStore.map.set('settings:darkMode', 'true');
+    answer = document;
+    await main();
+    // The holders are made when the app root opens: they start with what was kept.
+    expect(new ProvinceCubit().state).toBe(6);
+    expect(darkModeMirror.known()).toBe(true);
+    localStore.map.clear();
+    ProvinceCubit.forgetKept();
   });
 
   it('leaves the push service alone without an app id', async () => {

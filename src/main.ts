@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 
 import { AppStartGate } from '@/AppStartGate';
 import { SecureStorageService } from '@/common/SecureStorageService';
+import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { startupMark } from '@/lib/startupMark';
+import { darkModeMirror } from '@/platform/dark_mode_mirror/DarkModeMirror';
 import { pushNotifications } from '@/platform/push/PushNotifications';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setPlatformSetting } from '@/project/setPlatformSetting';
@@ -40,6 +42,24 @@ function openSecureStore(): void {
   void SecureStorageService.read('start-up');
 }
 
+/** A store that never answers must not hold the start: its settings are then the defaults. */
+const keptSettingsBoundMs = 1000;
+
+/**
+ * The public settings the first frame and the first loads use (the theme, the province), read
+ * while the configuration travels.
+ */
+function readKeptSettings(): Promise<void> {
+  return new Promise((resolve) => {
+    const bound = setTimeout(resolve, keptSettingsBoundMs);
+    void Promise.all([darkModeMirror.read(), ProvinceCubit.readKept()]).then(() => {
+      startupMark('kept-settings-read');
+      clearTimeout(bound);
+      resolve();
+    });
+  });
+}
+
 /**
  * The app root with everything it imports, which is most of the app. Required here rather than
  * imported, so that this code runs while the configuration request travels, not before it
@@ -63,9 +83,11 @@ export async function main(): Promise<void> {
   startupMark('configuration-asked');
   await nextTask();
   openSecureStore();
+  const kept = readKeptSettings();
   const app = loadApp();
   startupMark('code-run');
   await settings;
+  await kept;
   startupMark('configuration-in');
   setPlatformSetting();
   SecureStorageService.readAhead();

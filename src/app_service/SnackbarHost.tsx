@@ -22,6 +22,11 @@ export function SnackbarHost() {
         showing.current = true;
         setCurrent({ id: nextId.current++, text });
       },
+      clear: () => {
+        queue.current = [];
+        showing.current = false;
+        setCurrent(undefined);
+      },
     };
     return () => {
       key.current = undefined;

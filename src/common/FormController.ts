@@ -9,6 +9,20 @@ export interface FormFieldHandle {
 /** A form's fields: validate all (every error shown at once), then save all. */
 export class FormController {
   private _fields: FormFieldHandle[] = [];
+  private _editListeners: (() => void)[] = [];
+
+  /** Called at every edit of any field of the form. Returns the unsubscribe. */
+  onEdit(listener: () => void): () => void {
+    this._editListeners.push(listener);
+    return () => {
+      this._editListeners = this._editListeners.filter((l) => l !== listener);
+    };
+  }
+
+  /** A field tells its form that the reader changed it. */
+  edited(): void {
+    for (const listener of [...this._editListeners]) listener();
+  }
 
   register(field: FormFieldHandle): () => void {
     this._fields.push(field);

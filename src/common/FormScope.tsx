@@ -15,8 +15,11 @@ export function FormScope({
   return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
 }
 
-/** Registers a field with the surrounding form, if there is one; the newest handle is used. */
-export function useFormField(handle: FormFieldHandle): void {
+/**
+ * Registers a field with the surrounding form, if there is one; the newest handle is used.
+ * Returns what the field calls when the reader edits it.
+ */
+export function useFormField(handle: FormFieldHandle): () => void {
   const form = useContext(FormContext);
   const latest = useRef(handle);
   useEffect(() => {
@@ -29,4 +32,5 @@ export function useFormField(handle: FormFieldHandle): void {
       save: () => latest.current.save(),
     });
   }, [form]);
+  return () => form?.edited();
 }

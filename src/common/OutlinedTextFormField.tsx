@@ -22,7 +22,8 @@ export interface OutlinedTextFormFieldProps extends InputProps {
 
 /**
  * The look and form wiring that the app's text fields share: a 1-px black outline with
- * radius 4, large label text, the validator's message below the field until the next edit.
+ * radius 4 (2 px in the primary colour while focused, as Material draws focus), large label
+ * text, the validator's message below the field until the next edit.
  */
 export function OutlinedTextFormField({
   initialText = '',
@@ -35,7 +36,7 @@ export function OutlinedTextFormField({
   const [text, setText] = useState(initialText);
   const [error, setError] = useState<string | undefined>();
 
-  useFormField({
+  const edited = useFormField({
     validate: () => {
       const message = validator?.(text) ?? undefined;
       setError(message || undefined);
@@ -54,6 +55,7 @@ export function OutlinedTextFormField({
           setText(next);
           if (error) setError(undefined);
           onChanged?.(next);
+          edited();
         }}
         error={error != null}
         outlineColor="black"
@@ -70,5 +72,6 @@ export function OutlinedTextFormField({
 }
 
 const styles = StyleSheet.create({
-  outline: { borderWidth: 1, borderRadius: 4 },
+  // No border width here: Paper draws 1 px, and 2 px while focused or in error.
+  outline: { borderRadius: 4 },
 });

@@ -5,6 +5,7 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { LinkedTextCheckBox } from '@/common/LinkedTextCheckBox';
 import { PaperIcon } from '@/common/PaperIcon';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
+import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
 import { PageDots } from '@/features/tessar/entry_carousel/PageDots';
 import { ValueCell } from '@/state/ValueCell';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
@@ -91,5 +92,10 @@ describe('shared elements as assistive technology meets them on phones', () => {
     expect(screen.queryByTestId('glyph')).toBeNull();
     expect(screen.getByTestId('glyph', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeTruthy();
+  });
+
+  it('a section title between two lines is a heading', () => {
+    renderWithProviders(<CommentsHeader />, plain);
+    expect(screen.getByRole('header', { name: 'Yorumlar' })).toBeTruthy();
   });
 });

@@ -7,12 +7,12 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { Province } from '@/data/models/tessar/province/Province';
 import { useUiContext } from '@/extensions/useUiContext';
 
-/** The 81 provinces in table order; a choice becomes the app-wide province and closes the list. */
+/** The 81 provinces in table order; a choice becomes the app-wide, kept province and closes the list. */
 export function ProvinceListScreen() {
   const context = useUiContext();
   const provinces = useMemo(() => Province.all, []);
   const choose = (province: Province) => {
-    context.provinceDropdownListRead.emit(province.id);
+    void context.provinceDropdownListRead.change(province.id);
     NavigationService.pop();
   };
   return (

@@ -11,7 +11,7 @@ import { type SavedItem, savedItemKey } from '@/data/holders/saved_entries/Saved
 import { useUiContext } from '@/extensions/useUiContext';
 import { EntryPicture } from '@/features/tessar/entry_container/EntryPicture';
 import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { authorPhoto } from '@/features/tessar/news_common/authorPhoto';
 import { useCubitState } from '@/state/hooks';
 
 interface RowText {
@@ -34,7 +34,7 @@ function rowText(item: SavedItem): RowText {
     title: item.detail.title?.trim() ?? '',
     date: articleDateLine(item.detail.publishedAt),
     // An article has no picture of its own: its author's photo, when there is one.
-    imageUrl: avatar === publisherSettings.webSiteBaseUrl ? undefined : avatar,
+    imageUrl: authorPhoto(avatar),
   };
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { TextSizeCubit } from '@/data/holders/text_size/TextSizeCubit';
 import { UserProfileCubit } from '@/data/holders/user_profile/UserProfileCubit';
 import { SettingsScreen } from '@/features/settings/SettingsScreen';
 import { platformSetting } from '@/project/PlatformSetting';
@@ -58,4 +59,26 @@ describe('SettingsScreen', () => {
       expect(screen.queryByTestId('user-settings-slot') != null).toBe(shown);
     },
   );
+
+  it('offers the text sizes as radios; the chosen one is checked and a press chooses another', async () => {
+    const { registry } = renderSettings();
+    await screen.findByLabelText('Karanlık Mod');
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((radio) => radio.props.accessibilityState?.checked === true)
+        .map((radio) => radio.props.accessibilityLabel);
+    expect(screen.getByLabelText('Yazı Boyutu').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'Küçük',
+      'Normal',
+      'Büyük',
+      'Çok Büyük',
+    ]);
+    expect(checked()).toEqual(['Normal']);
+
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Çok Büyük' })));
+    expect(checked()).toEqual(['Çok Büyük']);
+    expect(registry.get(TextSizeCubit).state).toBe('extraLarge');
+  });
 });

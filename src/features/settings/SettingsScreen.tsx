@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Card, SegmentedButtons, Switch, Text } from 'react-native-paper';
+import { Card, Switch, Text } from 'react-native-paper';
 
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SecureStorageService } from '@/common/SecureStorageService';
-import { type TextSize, textSizes } from '@/data/holders/text_size/TextSizeCubit';
 import { useUiContext } from '@/extensions/useUiContext';
 import { UserSettings } from '@/features/orvo/user_settings/UserSettings';
+import { TextSizeChoices } from '@/features/settings/TextSizeChoices';
 import { subscriptionFeaturesDisabled } from '@/project/PlatformSetting';
 import { useCubitState } from '@/state/hooks';
 
@@ -53,12 +53,6 @@ export function SettingsScreen() {
   );
 }
 
-const textSizeButtons = textSizes.map((choice) => ({
-  value: choice.value,
-  label: choice.label,
-  accessibilityLabel: choice.label,
-}));
-
 /** The reader's text size for entries, articles and comments; applies at once. */
 function TextSizeCard() {
   const cubit = useUiContext().textSizeRead;
@@ -72,10 +66,10 @@ function TextSizeCard() {
         <Text variant="titleMedium" accessibilityRole="header">
           Yazı Boyutu
         </Text>
-        <SegmentedButtons
+        <TextSizeChoices
+          label="Yazı Boyutu"
           value={size}
-          onValueChange={(value) => void cubit.change(value as TextSize)}
-          buttons={textSizeButtons}
+          onChange={(value) => void cubit.change(value)}
         />
       </Card.Content>
     </Card>

@@ -55,6 +55,14 @@ describe('CategoriesCubit.getCategories', () => {
       [4, 'Dünya'],
       [0, 'Tüm Kategoriler'],
     ]);
+    // Titles are known for every category of the answer, listed in the drawer or not.
+    expect([1, 2, 3, 4, 9].map((id) => cubit.titleOf(id))).toEqual([
+      'Gündem',
+      'Spor',
+      'Az',
+      'Dünya',
+      undefined,
+    ]);
   });
 
   it('lists the demo categories, at most the count of them', async () => {

@@ -17,8 +17,17 @@ const MINIMUM_TOTAL = 6;
 export class CategoriesCubit extends Cubit<CategoriesState> {
   static readonly allCategoriesTitle = 'Tüm Kategoriler';
 
+  // Every category title seen in this run, also of those too thin for the drawer, so that a
+  // category screen can name its category after the drawer has reloaded a shorter list.
+  private readonly _titles = new Map<number, string>();
+
   constructor() {
     super(new CategoriesInitial());
+  }
+
+  /** The trimmed title of a category seen in an answer of this run; undefined when unknown. */
+  titleOf(id: number): string | undefined {
+    return this._titles.get(id);
   }
 
   /**
@@ -30,9 +39,19 @@ export class CategoriesCubit extends Cubit<CategoriesState> {
     await this.runLoad<Category[]>({
       loading: () => new CategoriesLoading(),
       request: (onError, onResult) => new TessarApiService().getCategories(onError, onResult),
-      completed: (categories) => new CategoriesCompleted(CategoriesCubit.toRows(categories, limit)),
+      completed: (categories) => {
+        this._remember(categories);
+        return new CategoriesCompleted(CategoriesCubit.toRows(categories, limit));
+      },
       error: () => new CategoriesError(),
     });
+  }
+
+  private _remember(categories: readonly Category[]): void {
+    for (const category of categories) {
+      const title = category.title?.trim() ?? '';
+      if (category.id != null && title !== '') this._titles.set(category.id, title);
+    }
   }
 
   /** Totals of at least 6, largest first, cut to `count`, then the row that lists them all. */

@@ -128,6 +128,21 @@ describe('LoginForm', () => {
     expect(mockStore.size).toBe(0);
   });
 
+  it("a later attempt takes the earlier failure's snackbar away; its success leaves none", async () => {
+    mockApi.login.mockImplementationOnce(async (_model, onError) =>
+      onError({ dioError: notFound('Kullanıcı bulunamadı') }),
+    );
+    mockApi.login.mockImplementationOnce(async (_model, _onError, onResult) =>
+      onResult({ accessToken: token(now() + 600), refreshToken: 'r1' }),
+    );
+    renderWithProviders(<LoginForm returnToENewspaper={false} />);
+    await submitSignIn('okur', 'yanlış');
+    expect(await screen.findByText('Kullanıcı bulunamadı')).toBeTruthy();
+    await submitSignIn('okur', 'Velmora.2026');
+    await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Kullanıcı bulunamadı')).toBeNull();
+  });
+
   it('shows "Bir hata meydana geldi" for an answer without a body', async () => {
     mockApi.login.mockImplementation(async (_model, _onError, onResult) => onResult(undefined));
     renderWithProviders(<LoginForm returnToENewspaper={false} />);

@@ -40,6 +40,8 @@ export function LoginForm({ returnToENewspaper }: { returnToENewspaper: boolean 
   const _login = () => {
     if (!form.validate()) return;
     form.save();
+    // The message of an earlier attempt says nothing about this one.
+    ScaffoldMessengerService.clearSnackbars();
     void cubit.login(
       (message) => ScaffoldMessengerService.showSnackbar(message),
       () => void openAfterSignIn(identity, returnToENewspaper),

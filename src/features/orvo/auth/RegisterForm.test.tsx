@@ -70,6 +70,27 @@ afterEach(() => {
 });
 
 describe('RegisterForm', () => {
+  it('keeps the answer of the last attempt on screen until a field changes', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<RegisterForm returnToENewspaper={false} />);
+      fill(typed);
+      await submit();
+      // Longer than a snackbar stays.
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(screen.getByText(RegisterCubit.agreementMessage)).toBeTruthy();
+      fill({ Soyisim: 'Yıldız' });
+      expect(screen.queryByText(RegisterCubit.agreementMessage)).toBeNull();
+
+      await submit();
+      expect(screen.getByText(RegisterCubit.agreementMessage)).toBeTruthy();
+      tick();
+      expect(screen.queryByText(RegisterCubit.agreementMessage)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sends nothing without the agreement and says so', async () => {
     const { registry } = renderWithProviders(<RegisterForm returnToENewspaper={false} />);
     fill(typed);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { Text, useTheme } from 'react-native-paper';
 
-import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
 import { AppTextFormField } from '@/common/AppTextFormField';
 import { FormController } from '@/common/FormController';
 import { FormScope } from '@/common/FormScope';
@@ -46,6 +46,10 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
   // "RegisterFormGlobalKey"
   const [form] = useState(() => new FormController());
   const [passwordController] = useState(() => new TextController());
+  const theme = useTheme();
+  // The answer of the last attempt, shown until the reader changes a field or tries again.
+  const [message, setMessage] = useState<string | undefined>();
+  useEffect(() => form.onEdit(() => setMessage(undefined)), [form]);
 
   // A newly shown form starts with the box unticked, whatever an earlier form left.
   useEffect(() => {
@@ -58,10 +62,11 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
   };
 
   const _register = () => {
+    setMessage(undefined);
     if (!form.validate()) return;
     form.save();
     void cubit.register(
-      (message) => ScaffoldMessengerService.showSnackbar(message),
+      (text) => setMessage(text),
       () => void openAfterSignIn(identity, returnToENewspaper),
     );
   };
@@ -128,8 +133,20 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
         <UserAndConfidentialityAgreementCheckBox
           onChanged={(accepted) => {
             saveFields(cubit, { isAgreementAccepted: accepted });
+            setMessage(undefined);
           }}
         />
+        {message !== undefined ? (
+          <Text
+            variant="bodyMedium"
+            role="alert"
+            accessibilityLiveRegion="assertive"
+            testID="register-message"
+            style={{ color: theme.colors.error }}
+          >
+            {message}
+          </Text>
+        ) : null}
         <SubmitButton
           label="Kayıt Ol"
           busy={state instanceof RegisterLoading}

@@ -9,6 +9,7 @@ import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesCubit';
 import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
 import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
+import { authorPhoto } from '@/features/tessar/news_common/authorPhoto';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
@@ -26,7 +27,9 @@ const picturesInView = new Map<HolderClass<object>, number>([
 
 function pictureOf(item: unknown): string | undefined {
   const record = item as { imageUrl?: unknown; author?: { avatar?: unknown } } | null;
-  const address = record?.imageUrl ?? record?.author?.avatar;
+  const avatar = record?.author?.avatar;
+  const address =
+    record?.imageUrl ?? (typeof avatar === 'string' ? authorPhoto(avatar) : undefined);
   return typeof address === 'string' && /^https?:\/\//i.test(address) ? address : undefined;
 }
 
@@ -36,7 +39,7 @@ function prefetchPictures(state: unknown, count: number): void {
   if (!Array.isArray(items)) return;
   for (const item of items.slice(0, count)) {
     const address = pictureOf(item);
-    if (address === undefined || address === publisherSettings.webSiteBaseUrl) continue;
+    if (address === undefined) continue;
     Image.prefetch(address).catch((error: unknown) =>
       debugLog(`HomeStartLoads.prefetchPictures: ${errorText(error)}`),
     );

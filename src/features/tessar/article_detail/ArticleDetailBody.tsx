@@ -5,7 +5,6 @@ import { AvatarContainer } from '@/common/AvatarContainer';
 import { NoAvatarContainer } from '@/common/NoAvatarContainer';
 import { scaledText, useTextScale } from '@/common/useTextScale';
 import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
-import type { Author } from '@/data/models/tessar/author/Author';
 import { useUiContext } from '@/extensions/useUiContext';
 import { OtherArticles } from '@/features/tessar/article_detail/OtherArticles';
 import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
@@ -13,17 +12,12 @@ import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 import { EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
 import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
 import { authorName } from '@/features/tessar/news_common/authorName';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { authorPhoto } from '@/features/tessar/news_common/authorPhoto';
 
 export interface ArticleDetailBodyProps {
   article: ArticleDetail;
   authorId: number;
   onWriteComment: () => void;
-}
-
-/** An author without a photo, or whose photo is the site's own address, has none to show. */
-function hasNoPhoto(author: Author): boolean {
-  return author.avatar == null || author.avatar === publisherSettings.webSiteBaseUrl;
 }
 
 /** The article in full: the author, date, title and text, other articles, comments. */
@@ -32,6 +26,7 @@ export function ArticleDetailBody({ article, authorId, onWriteComment }: Article
   const scale = useTextScale();
   const author = article.author;
   const line = [styles.line, { backgroundColor: primaryColor }];
+  const photo = authorPhoto(author?.avatar);
   return (
     <ScrollView
       contentContainerStyle={{
@@ -41,7 +36,7 @@ export function ArticleDetailBody({ article, authorId, onWriteComment }: Article
     >
       {author != null ? (
         <View style={[styles.centred, { marginBottom: deviceHeight / 60 }]}>
-          {hasNoPhoto(author) ? (
+          {photo === undefined ? (
             <View accessible accessibilityRole="image" accessibilityLabel="Fotoğraf yok">
               <NoAvatarContainer width={90} height={90} />
             </View>
@@ -49,7 +44,7 @@ export function ArticleDetailBody({ article, authorId, onWriteComment }: Article
             <AvatarContainer
               width={90}
               height={90}
-              url={author.avatar}
+              url={photo}
               accessibilityLabel={authorName(author).trim()}
             />
           )}
@@ -74,7 +69,11 @@ export function ArticleDetailBody({ article, authorId, onWriteComment }: Article
       <EntryHtmlParser html={article.body ?? ''} fontScale={scale} />
       <View style={[styles.heading, { marginTop: deviceHeight / 40 }]}>
         <View style={line} />
-        <Text style={[textTheme.titleMedium, { marginHorizontal: deviceWidth / 40 }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[textTheme.titleMedium, { marginHorizontal: deviceWidth / 40 }]}
+        >
           Yazarın Diğer Yazıları
         </Text>
         <View style={line} />

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { authorPhoto } from '@/features/tessar/news_common/authorPhoto';
+
 /** Grey shade 300: what shows while a portrait loads and after it fails. */
 export const photoCircleGrey = '#E0E0E0';
 const iconGrey = '#757575';
@@ -16,11 +18,13 @@ export interface AuthorPhotoCircleProps {
 }
 
 /**
- * A columnist's portrait in a grey circle with a thin primary border. Without an address a
- * person icon stands in; a picture that cannot be loaded leaves the grey circle.
+ * A columnist's portrait in a grey circle with a thin primary border. Without a photo (no
+ * address, or the site's own address) a person icon stands in; a picture that cannot be loaded
+ * leaves the grey circle.
  */
-export function AuthorPhotoCircle({ size, iconSize, avatar }: AuthorPhotoCircleProps) {
+export function AuthorPhotoCircle({ size, iconSize, avatar: given }: AuthorPhotoCircleProps) {
   const theme = useTheme();
+  const avatar = authorPhoto(given);
   const [failedAddress, setFailedAddress] = useState<string | undefined>();
   const circle = {
     width: size,

@@ -27,7 +27,6 @@ export function AuthorTab({ author, focused, width, onPress, onLayout }: AuthorT
       onLayout={onLayout}
       style={[styles.tab, { width, height: deviceHeight / 6.5 }]}
     >
-      {/* The avatar address goes as it is, even the site's own address (that one shows grey). */}
       <AuthorPhotoCircle size={60} iconSize={40} avatar={author.avatar} />
       <Text
         numberOfLines={2}

@@ -8,9 +8,16 @@ export function CommentsHeader() {
   const { primaryColor, textTheme, deviceWidth } = useUiContext();
   const line = [styles.line, { backgroundColor: primaryColor }];
   return (
-    <View style={styles.row} accessibilityRole="header">
+    // The text itself is the heading: phones announce only an element that is accessible.
+    <View style={styles.row}>
       <View style={line} />
-      <Text style={[textTheme.titleLarge, { marginHorizontal: deviceWidth / 40 }]}>Yorumlar</Text>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[textTheme.titleLarge, { marginHorizontal: deviceWidth / 40 }]}
+      >
+        Yorumlar
+      </Text>
       <View style={line} />
     </View>
   );

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { NavigationService } from '@/app_service/NavigationService';
 import type { RootStackParamList } from '@/app_service/routes';
@@ -14,6 +15,7 @@ import {
 } from '@/data/holders/entries_by_category/EntriesByCategoryState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { EntryContainer } from '@/features/tessar/entry_container/EntryContainer';
+import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -27,7 +29,11 @@ export interface EntriesByCategoryScreenProps {
   route: { params: RootStackParamList['EntriesByCategoryScreen'] };
 }
 
-/** The entries of a category chosen in the drawer, as a list of cards. */
+/**
+ * The entries of a category chosen in the drawer, as a list of cards under the category's
+ * title. The title is the one the categories answer gave; a screen opened before any such
+ * answer (from an address, say) asks for the categories once.
+ */
 export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps) {
   const { categoryId } = route.params;
   const context = useUiContext();
@@ -36,7 +42,13 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
 
   useLoadOnMount(() => {
     _getEntriesByCategory(context, categoryId);
+    if (context.categoriesRead.titleOf(categoryId) === undefined) {
+      void context.categoriesRead.getCategories();
+    }
   }, [categoryId]);
+  // Redrawn when the categories come in.
+  useCubitState(context.categoriesRead);
+  const title = context.categoriesRead.titleOf(categoryId);
 
   const { deviceWidth, deviceHeight } = context;
   let body = null;
@@ -74,6 +86,15 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
           { paddingHorizontal: deviceWidth / 40, paddingVertical: deviceHeight / 80 },
         ]}
       >
+        {title !== undefined ? (
+          <Text
+            variant="titleLarge"
+            accessibilityRole="header"
+            style={{ marginBottom: deviceHeight / 80 }}
+          >
+            {title}
+          </Text>
+        ) : null}
         {body}
       </RefreshableScrollView>
     </MainScreenFrame>
