@@ -7,6 +7,7 @@ import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { startupMark } from '@/lib/startupMark';
+import { preconnect } from '@/platform/preconnect/preconnect';
 import { pushNotifications } from '@/platform/push/PushNotifications';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setPlatformSetting } from '@/project/setPlatformSetting';
@@ -67,6 +68,7 @@ export async function main(): Promise<void> {
   startupMark('code-run');
   await settings;
   startupMark('configuration-in');
+  preconnect(publisherSettings.tessarApiUrl);
   setPlatformSetting();
   SecureStorageService.readAhead();
   AppStartGate.open(app);

@@ -1,0 +1,18 @@
+/**
+ * When a picture is fetched: `high` first of all (the largest picture of the first view),
+ * `eager` at once (the rest of the first view), `lazy` when it comes near the screen.
+ */
+export type PictureTurn = 'high' | 'eager' | 'lazy';
+
+export interface NetworkPictureProps {
+  uri: string;
+  /** The picture's name for a screen reader; without one it is decorative. */
+  label?: string;
+  turn: PictureTurn;
+  /** Rounds the top corners. */
+  topRadius?: number;
+  onLoad?: () => void;
+  onError?: () => void;
+  /** Phones only: bytes loaded so far, and in all. */
+  onProgress?: (loaded: number, total: number) => void;
+}
