@@ -127,8 +127,10 @@ test('cutting the fonts keeps each named glyph, renames what names them, and the
       `__d(function(g,r,i,a,m,e,d){m.exports=${JSON.stringify(fontUrl)}},1,[]);`,
       '__d(function(g,r,i,a,m,e,d){m.exports={"account-off":1,menu:2}},2,[]);',
       '__d(function(g,r,i,a,m,e,d){e.icon=g?"menu":"eye-off";e.cells={plus:"account"}},3,[]);',
+      `//# sourceMappingURL=/_expo/static/js/web/${script}.map`,
     ].join('\n'),
   );
+  writeFileSync(join(js, `${script}.map`), JSON.stringify({ version: 3, file: script }));
   writeFileSync(
     join(root, 'index.html'),
     `<script src="/_expo/static/js/web/${script}" defer></script>`,
@@ -142,6 +144,12 @@ test('cutting the fonts keeps each named glyph, renames what names them, and the
   expect(existsSync(join(js, script))).toBe(false);
   const renamed = /index-[0-9a-f]{32}\.js/.exec(readFileSync(join(root, 'index.html'), 'utf8'))![0];
   const text = readFileSync(join(js, renamed), 'utf8');
+  // Its source map goes with it.
+  expect(text).toContain(`sourceMappingURL=/_expo/static/js/web/${renamed}.map`);
+  expect(JSON.parse(readFileSync(join(js, `${renamed}.map`), 'utf8'))).toEqual({
+    version: 3,
+    file: renamed,
+  });
   const subsetUrl = /"(\/assets\/fonts\/Fonts\/MaterialCommunityIcons\.[0-9a-f]{32}\.woff2)"/.exec(
     text,
   )![1];

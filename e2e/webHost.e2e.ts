@@ -150,3 +150,29 @@ test.describe('installed web app', () => {
     expect(twice).toEqual([]);
   });
 });
+
+test('the page opens its connections to both services before their first requests', async ({
+  page,
+  baseURL,
+}) => {
+  // The publisher API's origin is named in the page's head, before any script.
+  const html = (await fetchRaw(`${baseURL}/`, { 'accept-encoding': 'identity' })).body.toString();
+  const head = html.slice(0, html.indexOf('<script'));
+  expect(head).toContain(`<link rel="preconnect" href="${demoUrl}" crossorigin />`);
+
+  // The news API's, from the configuration, for its calls and for its pictures.
+  const configuration = page.waitForResponse((r) => r.url().includes('/orvo/api/Infos/'));
+  await page.goto('/');
+  const newsApi = new URL(
+    ((await (await configuration).json()) as { tessarApiUrl: string }).tessarApiUrl,
+  ).origin;
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]')].map(
+          (link) => `${new URL(link.href).origin} ${link.crossOrigin ?? 'credentials'}`,
+        ),
+      ),
+    )
+    .toEqual(expect.arrayContaining([`${newsApi} anonymous`, `${newsApi} credentials`]));
+});

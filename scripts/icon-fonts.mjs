@@ -148,6 +148,8 @@ function renameThroughout(dist, renames) {
   while (pending.size > 0) {
     const next = new Map();
     for (const file of textFiles(dist)) {
+      // A source map renamed with its script in this pass is read under its new name next pass.
+      if (!existsSync(file)) continue;
       const text = readFileSync(file, 'utf8');
       let changed = text;
       for (const [from, to] of pending) changed = changed.replaceAll(from, to);

@@ -40,7 +40,9 @@ export function AppNetworkImage({
       <NetworkPicture
         uri={address}
         label={accessibilityLabel}
-        turn={FirstViewPictures.turnOf(address)}
+        // A page of a picture section is fetched at once, after the first view, so that a
+        // swipe shows it; a picture further down waits until it comes near the screen.
+        turn={FirstViewPictures.turnOf(address, fill ? 'low' : 'lazy')}
         onProgress={(loaded, total) => setPhase({ kind: 'loading', loaded, total })}
         onLoad={() => setPhase({ kind: 'done' })}
         onError={() => setPhase({ kind: 'failed' })}

@@ -12,8 +12,9 @@ export const FirstViewPictures = {
     if (turns.get(address) !== 'high') turns.set(address, turn);
   },
 
-  turnOf(address: string): PictureTurn {
-    return turns.get(address) ?? 'lazy';
+  /** A picture's turn; `otherwise` for one outside the first view. */
+  turnOf(address: string, otherwise: PictureTurn = 'lazy'): PictureTurn {
+    return turns.get(address) ?? otherwise;
   },
 
   /** Tests only: a fresh run. */

@@ -20,7 +20,7 @@ export function NetworkPicture({
       draggable={false}
       decoding="async"
       loading={turn === 'lazy' ? 'lazy' : 'eager'}
-      fetchPriority={turn === 'high' ? 'high' : 'auto'}
+      fetchPriority={turn === 'high' ? 'high' : turn === 'low' ? 'low' : 'auto'}
       onLoad={onLoad}
       onError={onError}
       style={{

@@ -1,8 +1,9 @@
 /**
  * When a picture is fetched: `high` first of all (the largest picture of the first view),
- * `eager` at once (the rest of the first view), `lazy` when it comes near the screen.
+ * `eager` at once (the rest of the first view), `low` at once but after the others (the pages
+ * of a picture section beside the one shown), `lazy` when it comes near the screen.
  */
-export type PictureTurn = 'high' | 'eager' | 'lazy';
+export type PictureTurn = 'high' | 'eager' | 'low' | 'lazy';
 
 export interface NetworkPictureProps {
   uri: string;

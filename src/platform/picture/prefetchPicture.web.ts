@@ -7,7 +7,7 @@ import type { PictureTurn } from '@/platform/picture/NetworkPictureProps';
 export function prefetchPicture(address: string, turn: PictureTurn): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const picture = new Image();
-    picture.fetchPriority = turn === 'high' ? 'high' : 'auto';
+    picture.fetchPriority = turn === 'high' ? 'high' : turn === 'low' ? 'low' : 'auto';
     picture.decoding = 'async';
     picture.onload = resolve;
     picture.onerror = () => reject(new Error(`picture not loaded: ${address}`));
