@@ -60,7 +60,7 @@ test("the front page's reads, pictures and fonts are asked for while the splash 
   for (const read of frontPageReads) expect([read, count(newsReads, read)]).toEqual([read, 1]);
 
   expect(early.some((url) => url.includes('/media/images/'))).toBe(true);
-  expect(early.filter((url) => url.endsWith('.ttf')).length).toBeGreaterThanOrEqual(2);
+  expect(early.filter((url) => /\.(ttf|woff2)$/.test(url)).length).toBeGreaterThanOrEqual(2);
 });
 
 test('a later showing of the front page loads its sections again', async ({ page, demo }) => {

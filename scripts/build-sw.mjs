@@ -21,6 +21,8 @@ import { loadProjectEnv } from '@expo/env';
 import { generateSW } from 'workbox-build';
 
 import { withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
+import { checkIconFonts, subsetIconFonts } from './icon-fonts.mjs';
+import { keepPictures, picturesCache, registerWorker } from './worker-parts.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The same .env* files as `expo export` (which builds in production mode), so that the worker
@@ -30,6 +32,20 @@ const dist = resolve(process.argv[2] ?? process.env.WEB_DIST ?? 'dist');
 const indexFile = join(dist, 'index.html');
 if (!existsSync(indexFile)) {
   console.error(`build-sw: ${indexFile} is missing; run expo export --platform web first.`);
+  process.exit(1);
+}
+
+// Only the icons the scripts name reach the reader; a glyph they name and the font lacks fails
+// the build. Scripts renamed for the new fonts are renamed in index.html too, so this comes first.
+for (const font of await subsetIconFonts(dist)) {
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(
+    `build-sw: ${font.fontName}: ${font.glyphs} glyphs, ${kb(font.before)} -> ${kb(font.after)}`,
+  );
+}
+const missingGlyphs = checkIconFonts(dist);
+if (missingGlyphs.length > 0) {
+  console.error(`build-sw: icons missing from the fonts:\n  ${missingGlyphs.join('\n  ')}`);
   process.exit(1);
 }
 
@@ -83,6 +99,8 @@ writeFileSync(
   join(dist, 'sw-settings.js'),
   `self.velmoraPublisherAddresses = ${JSON.stringify(publisherAddresses)};\n`,
 );
+// The pictures a page loaded before the worker took it over (see scripts/worker-parts.mjs).
+writeFileSync(join(dist, 'sw-keep.js'), `(${keepPictures})(${JSON.stringify(picturesCache)});\n`);
 
 // The shell: index.html, the scripts it loads, the chunks of the first screen, and those that
 // draw a saved entry or article, which must open offline even if never opened before. Other
@@ -115,18 +133,27 @@ const description =
 const darkFirstPaint =
   '<script>try{if(localStorage.getItem("velmora:darkMode")==="true"){var s=document.documentElement.style;s.backgroundColor="#1A1C19";s.colorScheme="dark"}}catch(e){}</script>';
 
-// Registered after the page has loaded, so that the first screen does not wait for it.
+// The worker is registered once the front page is shown, so that the first screen does not
+// wait for it.
 const head = [
   `<meta name="description" content="${description}" />`,
   darkFirstPaint,
   '<link rel="manifest" href="/manifest.json" />',
   `<meta name="theme-color" content="${themeColor}" />`,
   '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
-  '<script>if("serviceWorker" in navigator){addEventListener("load",function(){navigator.serviceWorker.register("/sw.js").catch(function(){})})}</script>',
+  `<script>(${registerWorker})()</script>`,
 ].join('');
+// The configuration request is the start's first: its connection opens while the scripts load.
+// API calls go without credentials, hence `crossorigin`.
+const publisherOrigins = [...new Set(publisherAddresses.map((address) => new URL(address).origin))];
+const preconnects = publisherOrigins
+  .map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`)
+  .join('');
 if (!html.includes('rel="manifest"')) {
   // Expo's template says "en"; every text of the app is Turkish.
-  const page = html.replace(/<html lang="[^"]*"/, '<html lang="tr"');
+  const page = html
+    .replace(/<html lang="[^"]*"/, '<html lang="tr"')
+    .replace(/<head>(\s*<meta charset="[^"]*"\s*\/?>)?/, (start) => `${start}${preconnects}`);
   writeFileSync(indexFile, page.replace('</head>', `${head}</head>`));
 }
 // Last, over the finished head: the policy hashes every inline script the page holds.
@@ -142,12 +169,12 @@ const { count, size, warnings } = await generateSW({
     'manifest.json',
     'icons/*.png',
     // The icon fonts: the first screen draws with them before the worker can see a request.
-    'assets/**/*.ttf',
+    'assets/**/*.{ttf,woff2}',
     ...new Set([...shellScripts, ...firstScreen]),
   ],
   globIgnores: ['sw.js', 'workbox-*.js'],
   swDest: join(dist, 'sw.js'),
-  importScripts: ['sw-settings.js'],
+  importScripts: ['sw-settings.js', 'sw-keep.js'],
   mode: 'production',
   sourcemap: false,
   inlineWorkboxRuntime: true,
@@ -187,7 +214,7 @@ const { count, size, warnings } = await generateSW({
         !(self.velmoraPublisherAddresses || []).some((address) => url.href.startsWith(address)),
       handler: 'CacheFirst',
       options: {
-        cacheName: 'velmora-pictures',
+        cacheName: picturesCache,
         expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
         cacheableResponse: { statuses: [0, 200] },
       },

@@ -45,10 +45,13 @@ export function contentSecurityPolicy(html, serviceAddresses) {
   return directives.map((directive) => directive.replace(/\s+/g, ' ').trim()).join('; ');
 }
 
-/** The page with its policy as the first element of its head (before any script). */
+/** The page with its policy at the top of its head (before any script). */
 export function withContentSecurityPolicy(html, serviceAddresses) {
   if (html.includes('http-equiv="Content-Security-Policy"')) return html;
   const policy = contentSecurityPolicy(html, serviceAddresses);
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  // After the charset declaration, which must come within the page's first bytes.
+  const charset = /<meta charset="[^"]*"\s*\/?>/.exec(html);
+  if (charset) return html.replace(charset[0], `${charset[0]}${meta}`);
   return html.replace(/<head>/, `<head>${meta}`);
 }

@@ -9,6 +9,7 @@ import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { startupMark } from '@/lib/startupMark';
 import { darkModeMirror } from '@/platform/dark_mode_mirror/DarkModeMirror';
+import { preconnect } from '@/platform/preconnect/preconnect';
 import { pushNotifications } from '@/platform/push/PushNotifications';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setPlatformSetting } from '@/project/setPlatformSetting';
@@ -89,6 +90,7 @@ export async function main(): Promise<void> {
   await settings;
   await kept;
   startupMark('configuration-in');
+  preconnect(publisherSettings.tessarApiUrl);
   setPlatformSetting();
   SecureStorageService.readAhead();
   AppStartGate.open(app);

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { type DimensionValue, Image, StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
+import { FirstViewPictures } from '@/common/FirstViewPictures';
 import { ImageProgressIndicator } from '@/common/ImageProgressIndicator';
 import { NoImage } from '@/common/NoImage';
 import { useScreenSize } from '@/extensions/useScreenSize';
+import { NetworkPicture } from '@/platform/picture/NetworkPicture';
 
 type Phase =
   { kind: 'loading'; loaded?: number; total?: number } | { kind: 'done' } | { kind: 'failed' };
@@ -35,17 +37,13 @@ export function AppNetworkImage({
   if (address.trim() === '' || phase.kind === 'failed') return <NoImage height={height} />;
   return (
     <View style={[styles.box, { height }]}>
-      <Image
-        accessibilityIgnoresInvertColors
-        source={{ uri: address }}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={accessibilityLabel}
-        accessible={accessibilityLabel != null}
-        onProgress={(event) => {
-          const { loaded, total } = event.nativeEvent;
-          setPhase({ kind: 'loading', loaded, total });
-        }}
+      <NetworkPicture
+        uri={address}
+        label={accessibilityLabel}
+        // A page of a picture section is fetched at once, after the first view, so that a
+        // swipe shows it; a picture further down waits until it comes near the screen.
+        turn={FirstViewPictures.turnOf(address, fill ? 'low' : 'lazy')}
+        onProgress={(loaded, total) => setPhase({ kind: 'loading', loaded, total })}
         onLoad={() => setPhase({ kind: 'done' })}
         onError={() => setPhase({ kind: 'failed' })}
       />

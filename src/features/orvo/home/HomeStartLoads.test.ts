@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { Image } from 'react-native';
 
+import { FirstViewPictures } from '@/common/FirstViewPictures';
 import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
 import { ExchangeCubit } from '@/data/holders/exchange/ExchangeCubit';
 import { FeaturedEntriesCubit } from '@/data/holders/featured_entries/FeaturedEntriesCubit';
@@ -51,7 +52,10 @@ function fakeHolders(states: Partial<Record<string, unknown>> = {}) {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => HomeStartLoads.reset());
+beforeEach(() => {
+  HomeStartLoads.reset();
+  FirstViewPictures.reset();
+});
 afterEach(() => {
   publisherSettings.isDisableAuthorsStory = false;
   publisherSettings.webSiteBaseUrl = '';
@@ -103,7 +107,7 @@ describe('HomeStartLoads', () => {
     for (const holder of begun) expect(HomeStartLoads.isBegun(read(holder))).toBe(false);
   });
 
-  it('asks for the pictures of the first view once their addresses are in', async () => {
+  it('asks for the pictures of the first view once their addresses are in, the cover first', async () => {
     publisherSettings.webSiteBaseUrl = 'https://www.example.com.tr/';
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const entry = (imageUrl?: string) => ({ imageUrl });
@@ -130,10 +134,19 @@ describe('HomeStartLoads', () => {
     });
     HomeStartLoads.start(read);
     await flush();
-    expect(prefetch.mock.calls.map(([address]) => address).sort()).toEqual([
+    const asked = prefetch.mock.calls.map(([address]) => address);
+    expect(asked[0]).toBe('https://cdn.test/c1.jpg');
+    expect(asked.sort()).toEqual([
       'https://cdn.test/a1.png',
       'https://cdn.test/c1.jpg',
       'https://cdn.test/f1.jpg',
     ]);
+    // The cover's picture is fetched first of all, the rest of the first view at once, and
+    // every other picture when it comes near the screen.
+    expect(
+      ['c1.jpg', 'f1.jpg', 'a1.png', 'c2.jpg', 'f3.jpg', 'p1.jpg'].map((name) =>
+        FirstViewPictures.turnOf(`https://cdn.test/${name}`),
+      ),
+    ).toEqual(['high', 'eager', 'eager', 'lazy', 'lazy', 'lazy']);
   });
 });

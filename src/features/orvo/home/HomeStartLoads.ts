@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { FirstViewPictures } from '@/common/FirstViewPictures';
 import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
 import { ExchangeCubit } from '@/data/holders/exchange/ExchangeCubit';
 import { FeaturedEntriesCubit } from '@/data/holders/featured_entries/FeaturedEntriesCubit';
@@ -12,6 +11,7 @@ import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { authorPhoto } from '@/features/tessar/news_common/authorPhoto';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
+import { prefetchPicture } from '@/platform/picture/prefetchPicture';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { HolderClass } from '@/state/appRegistry';
 
@@ -33,14 +33,18 @@ function pictureOf(item: unknown): string | undefined {
   return typeof address === 'string' && /^https?:\/\//i.test(address) ? address : undefined;
 }
 
-/** Asks for the pictures of the first view as soon as their addresses are known. */
-function prefetchPictures(state: unknown, count: number): void {
+/**
+ * Asks for the pictures of the first view as soon as their addresses are in: the cover's, the
+ * largest, first of all and with high priority (see `begin`), the others at once.
+ */
+function prefetchPictures(state: unknown, count: number, turn: 'high' | 'eager'): void {
   const items = (state as { result?: unknown } | null)?.result;
   if (!Array.isArray(items)) return;
   for (const item of items.slice(0, count)) {
     const address = pictureOf(item);
-    if (address === undefined) continue;
-    Image.prefetch(address).catch((error: unknown) =>
+    if (address === undefined || address === publisherSettings.webSiteBaseUrl) continue;
+    FirstViewPictures.mark(address, turn);
+    prefetchPicture(address, turn).catch((error: unknown) =>
       debugLog(`HomeStartLoads.prefetchPictures: ${errorText(error)}`),
     );
   }
@@ -65,13 +69,21 @@ export const HomeStartLoads = {
     started = true;
     firstShowing = true;
     const province = read(ProvinceCubit).state;
+    // The other pictures are asked for once the cover's is, whichever answer comes first.
+    let coverAsked: () => void = () => undefined;
+    const afterCover = new Promise<void>((resolve) => (coverAsked = resolve));
     const begin = <T extends object>(holderClass: HolderClass<T>, load: (holder: T) => unknown) => {
       const holder = read(holderClass);
       begun.add(holder);
       const pictures = picturesInView.get(holderClass);
-      void Promise.resolve(load(holder)).then(() => {
-        if (pictures !== undefined)
-          prefetchPictures((holder as { state?: unknown }).state, pictures);
+      const isCover = holderClass === (CoverEntriesCubit as HolderClass<object>);
+      const loaded = Promise.resolve(load(holder)).catch(() => undefined);
+      void (isCover ? loaded : Promise.all([loaded, afterCover])).then(() => {
+        if (pictures !== undefined) {
+          const state = (holder as { state?: unknown }).state;
+          prefetchPictures(state, pictures, isCover ? 'high' : 'eager');
+        }
+        if (isCover) coverAsked();
       });
     };
     begin(PostEntriesCubit, (h) => h.getPosts());

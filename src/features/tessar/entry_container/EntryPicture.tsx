@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { FirstViewPictures } from '@/common/FirstViewPictures';
 import { NoImage } from '@/common/NoImage';
+import { NetworkPicture } from '@/platform/picture/NetworkPicture';
 
 export interface EntryPictureProps {
   imageUrl?: string | null;
@@ -38,11 +40,10 @@ export function EntryPicture({
       {imageUrl == null || failed ? (
         <NoImage height={height} radius={radius} />
       ) : (
-        <Image
-          accessibilityIgnoresInvertColors
-          source={{ uri: imageUrl }}
-          resizeMode="cover"
-          style={[styles.image, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
+        <NetworkPicture
+          uri={imageUrl}
+          turn={FirstViewPictures.turnOf(imageUrl)}
+          topRadius={radius}
           onError={noImageOnFailure ? () => setFailed(true) : undefined}
         />
       )}
@@ -52,13 +53,4 @@ export function EntryPicture({
 
 const styles = StyleSheet.create({
   picture: { flex: 1, overflow: 'hidden' },
-  image: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    height: '100%',
-  },
 });
