@@ -16,14 +16,17 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { AddressService } from '@/app_service/AddressService';
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { DialogHost } from '@/app_service/DialogHost';
 import { installKeyboardControls } from '@/app_service/installKeyboardControls';
 import { NavigationService } from '@/app_service/NavigationService';
+import { pageTitle } from '@/app_service/pageTitle';
 import type { RootStackParamList } from '@/app_service/routes';
 import { screenList } from '@/app_service/screens';
 import { SnackbarHost } from '@/app_service/SnackbarHost';
 import { ThemeFade } from '@/app_service/ThemeFade';
+import { WebHistory } from '@/app_service/WebHistory';
 import { AppRootView } from '@/AppRootView';
 import { appSessionSeam } from '@/appSessionSeam';
 import { paperSettings } from '@/common/PaperIcon';
@@ -33,6 +36,7 @@ import { createAppTheme } from '@/extensions/createAppTheme';
 import { appColumnMaxWidth } from '@/extensions/useScreenSize';
 import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { preloadFirstViewFonts } from '@/features/orvo/home/preloadFirstViewFonts';
+import { onIncomingLink } from '@/platform/link_opening/incomingLinks';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { registeredCubits } from '@/registeredCubits';
 import { setAppRegistry } from '@/state/appRegistry';
@@ -42,7 +46,17 @@ import { useCubitState } from '@/state/hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const appTitle = 'Velmora';
+// Each screen names the page (web only); its content title comes through its options.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string; params?: object }) =>
+    pageTitle(route?.name, route?.params, options?.title),
+};
+
+function onNavigationStateChange(): void {
+  if (Platform.OS === 'web') WebHistory.sync();
+  // An address that waited for the reader to leave a form.
+  AddressService.openWaiting();
+}
 
 // The navigator's key, installed once on the container.
 const navigatorRef = NavigationService.navigatorKey;
@@ -139,7 +153,8 @@ function ThemedShell({ registry }: { registry: CubitRegistry }) {
           <NavigationContainer
             ref={navigatorRef}
             theme={navTheme}
-            documentTitle={{ formatter: () => appTitle }}
+            documentTitle={documentTitle}
+            onStateChange={onNavigationStateChange}
           >
             <AppNavigator />
           </NavigationContainer>
@@ -172,6 +187,7 @@ export function MyApp() {
     preventOverscrollNavigation();
   }, []);
   useEffect(() => installKeyboardControls(), []);
+  useEffect(() => onIncomingLink((address) => AddressService.openAddress(address)), []);
 
   return (
     <AppRootView style={styles.fill}>

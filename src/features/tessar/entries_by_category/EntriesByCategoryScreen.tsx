@@ -1,11 +1,15 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardLink, entryLink } from '@/app_service/cardLink';
 import { NavigationService } from '@/app_service/NavigationService';
 import type { RootStackParamList } from '@/app_service/routes';
+import { usePageHead } from '@/app_service/usePageHead';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
+import { CategoriesCompleted, CategoriesLoading } from '@/data/holders/categories/CategoriesState';
 import { EntriesByCategoryCubit } from '@/data/holders/entries_by_category/EntriesByCategoryCubit';
 import {
   EntriesByCategoryCompleted,
@@ -14,6 +18,7 @@ import {
 } from '@/data/holders/entries_by_category/EntriesByCategoryState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { EntryContainer } from '@/features/tessar/entry_container/EntryContainer';
+import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -22,6 +27,26 @@ function _getEntriesByCategory(context: UiContext, categoryId: number): void {
 }
 
 const watched: readonly WatchedHolder[] = [[EntriesByCategoryCubit, EntriesByCategoryError]];
+
+/**
+ * The category's name from the drawer's list; a category opened by its address asks for the
+ * whole list once, when the drawer has not brought it.
+ */
+function useCategoryName(context: UiContext, categoryId: number): string | undefined {
+  const categories = useCubitState(context.categoriesRead);
+  const name =
+    categories instanceof CategoriesCompleted
+      ? categories.result.find((category) => category.id === categoryId)?.title
+      : undefined;
+  const missing = name === undefined && !(categories instanceof CategoriesLoading);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!missing || asked.current) return;
+    asked.current = true;
+    void context.categoriesRead.getCategories();
+  }, [missing, context]);
+  return name;
+}
 
 export interface EntriesByCategoryScreenProps {
   route: { params: RootStackParamList['EntriesByCategoryScreen'] };
@@ -37,6 +62,7 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
   useLoadOnMount(() => {
     _getEntriesByCategory(context, categoryId);
   }, [categoryId]);
+  usePageHead(useCategoryName(context, categoryId));
 
   const { deviceWidth, deviceHeight } = context;
   let body = null;
@@ -51,7 +77,9 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={entry.title?.trim() ?? ''}
-          onPress={() => NavigationService.push('EntryDetailScreen', { entryId: entry.id ?? 0 })}
+          {...cardLink(entryLink(entry.id), () =>
+            NavigationService.push('EntryDetailScreen', { entryId: entry.id ?? 0 }),
+          )}
           style={({ pressed }) => pressed && styles.pressed}
         >
           <EntryContainer
