@@ -100,6 +100,17 @@ function preventOverscrollNavigation(): void {
   document.body.style.setProperty('overscroll-behavior-x', 'none');
 }
 
+// Cards are links on the web: a mouse drag that starts on one pulls the column or turns a
+// pager, as a finger does, instead of dragging the link out of the page.
+function preventLinkDrag(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.addEventListener('dragstart', (event) => {
+    if (event.target instanceof Element && event.target.closest('a[href]') != null) {
+      event.preventDefault();
+    }
+  });
+}
+
 // On the web the front page is laid out under the splash while it waits (see
 // NavigationService.preload); the splash's own background covers it, and screen readers skip
 // it until it is the screen on top.
@@ -185,6 +196,7 @@ export function MyApp() {
 
   useEffect(() => {
     preventOverscrollNavigation();
+    preventLinkDrag();
   }, []);
   useEffect(() => installKeyboardControls(), []);
   useEffect(() => onIncomingLink((address) => AddressService.openAddress(address)), []);

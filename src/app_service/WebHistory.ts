@@ -1,4 +1,9 @@
-import { type AddressedRoute, pathOfRoute, stackOfPath } from '@/app_service/addresses';
+import {
+  type AddressedRoute,
+  linkingConfig,
+  pathOfRoute,
+  stackOfPath,
+} from '@/app_service/addresses';
 import { BackActionService } from '@/app_service/BackActionService';
 import { DialogService } from '@/app_service/DialogService';
 import { type BarState, NavigationService } from '@/app_service/NavigationService';
@@ -20,9 +25,22 @@ interface ShownRoute {
 
 const stateKey = 'velmora';
 
+/** A route as an entry may hold it: a screen with an address, its ids whole numbers. */
+function isKeptRoute(route: unknown): route is AddressedRoute {
+  if (route == null || typeof route !== 'object') return false;
+  const { name, params } = route as { name?: unknown; params?: unknown };
+  if (typeof name !== 'string' || !Object.hasOwn(linkingConfig.screens ?? {}, name)) return false;
+  if (params !== undefined && (params === null || typeof params !== 'object')) return false;
+  return pathOfRoute(route as AddressedRoute) !== undefined;
+}
+
+/** Our part of a history entry; an entry of another version or of another script is none. */
 function entryOf(state: unknown): EntryState | undefined {
   const entry = (state as Record<string, unknown> | null)?.[stateKey] as EntryState | undefined;
-  return entry != null && Array.isArray(entry.routes) && typeof entry.n === 'number'
+  return entry != null &&
+    typeof entry.n === 'number' &&
+    Array.isArray(entry.routes) &&
+    entry.routes.every(isKeptRoute)
     ? entry
     : undefined;
 }
@@ -173,7 +191,13 @@ export class WebHistory {
       return;
     }
     WebHistory._restoring = true;
-    NavigationService.showStack(routes, entry?.bar);
+    const bar = entry?.bar;
+    const barKept =
+      bar != null &&
+      typeof bar.disabled === 'boolean' &&
+      (bar.index === undefined ||
+        (Number.isInteger(bar.index) && bar.index >= 0 && bar.index <= 3));
+    NavigationService.showStack(routes, barKept ? bar : undefined);
   }
 
   /** For tests: a fresh page. */
