@@ -19,6 +19,7 @@ function loadConfig(env: Record<string, string | undefined>): {
   const saved = { ...process.env };
   for (const name of Object.keys(good)) delete process.env[name];
   delete process.env.APP_VARIANT;
+  delete process.env.EXPO_PUBLIC_WEB_HOST;
   Object.assign(process.env, env);
   try {
     let module!: ConfigModule;
@@ -149,4 +150,29 @@ describe('app.config release builds', () => {
       module.demoBuildSettings.EXPO_PUBLIC_INFO_DOCUMENT_URL,
     );
   });
+
+  it('answers its own scheme, and the https links of the web host only when it is set', () => {
+    const without = loadConfig({}).config;
+    expect(without.scheme).toBe('velmora');
+    expect(without.android?.intentFilters).toBeUndefined();
+    expect(without.ios?.associatedDomains).toBeUndefined();
+
+    const { config } = loadConfig({ EXPO_PUBLIC_WEB_HOST: ' Gazete.Example.com ' });
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'gazete.example.com' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(config.ios?.associatedDomains).toEqual(['applinks:gazete.example.com']);
+  });
+
+  it.each(['https://gazete.example.com', 'gazete.example.com/haber', 'localhost', 'a b.com'])(
+    'refuses the web host %s',
+    (host) => {
+      expect(() => loadConfig({ EXPO_PUBLIC_WEB_HOST: host })).toThrow('EXPO_PUBLIC_WEB_HOST');
+    },
+  );
 });

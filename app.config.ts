@@ -138,10 +138,30 @@ export function resolveBuildSettings(
   return settings;
 }
 
+/**
+ * The newspaper's web host (optional): its https addresses open the app (Android App Links,
+ * iOS universal links). A bare host name, as the host's own association files name it.
+ */
+export function webHostOf(value: string | undefined): string {
+  const host = value?.trim().toLowerCase() ?? '';
+  if (host === '') return '';
+  if (!/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/.test(host)) {
+    throw new Error(
+      `EXPO_PUBLIC_WEB_HOST must be a host name such as gazete.example.com, not "${value}".`,
+    );
+  }
+  return host;
+}
+
+/** The app's own link scheme: velmora://haber/103. */
+export const appScheme = 'velmora';
+
 const variant = appVariantOf(process.env.APP_VARIANT);
 // Values in the environment at build time win; the resolved values are put back so that
 // Metro inlines them.
 Object.assign(process.env, resolveBuildSettings(process.env, variant));
+const webHost = webHostOf(process.env.EXPO_PUBLIC_WEB_HOST);
+process.env.EXPO_PUBLIC_WEB_HOST = webHost;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -151,9 +171,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
+  scheme: appScheme,
   ios: {
     bundleIdentifier: 'com.tr.velmora.app',
     supportsTablet: true,
+    ...(webHost !== '' && { associatedDomains: [`applinks:${webHost}`] }),
   },
   android: {
     package: 'com.tr.velmora.app',
@@ -164,6 +186,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...(webHost !== '' && {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: webHost }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    }),
     // The template's defaults; nothing in the app draws over other apps or reads shared storage
     // (the PDF cache lives in the app's own cache folder).
     blockedPermissions: [

@@ -102,22 +102,20 @@ test.describe('the authors screen', () => {
     await expect(page.getByRole('heading')).toHaveCount(0);
   });
 
-  test('opened over today’s articles, back asks first and then returns there', async ({ page }) => {
+  test('opened over today’s articles, the browser’s Back returns there without asking', async ({
+    page,
+  }) => {
     await openTodayArticles(page);
     await page.getByRole('button', { name: 'Tüm yazarlar' }).click();
     await expect(page.getByRole('tab', { name: 'Ayşe Karaca' })).toBeVisible();
 
+    // On phones the back action asks first (useConfirmedBackWhenPushed); a web page never does.
     await page.goBack();
-    await expect(page.getByText('Uygulamadan çıkmak istiyor musunuz?')).toBeVisible();
-    await page.getByRole('button', { name: 'Hayır' }).click();
-    await expect(page.getByRole('tab', { name: 'Ayşe Karaca' })).toBeVisible();
-
-    await page.goBack();
-    await page.getByRole('button', { name: 'Evet' }).click();
     await expect(page.getByRole('button', { name: 'Tüm yazarlar' })).toBeVisible();
     await expect(
       page.getByRole('link', { name: 'Ayşe Karaca: Asgari ücret ve enflasyon sarmalı' }),
     ).toBeVisible();
+    await expect(page.getByText('Uygulamadan çıkmak istiyor musunuz?')).toHaveCount(0);
   });
 });
 

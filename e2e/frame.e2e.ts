@@ -295,31 +295,8 @@ test('a failed "Yazarlar" check closes the busy ring and stays', async ({ page, 
   await expect(page.getByText('İstanbul', { exact: true })).toBeVisible();
 });
 
-test('back on the home screen asks before leaving; "Hayır" and a tap outside stay', async ({
-  page,
-}) => {
-  const question = page.getByText('Uygulamadan çıkmak istiyor musunuz?');
-  await openHome(page);
-
-  await page.goBack();
-  await expect(question).toBeVisible();
-  await page.getByRole('button', { name: 'Hayır' }).click();
-  await expect(question).toBeHidden();
-  await expect(tab(page, 'Anasayfa')).toBeVisible();
-
-  await page.goBack();
-  await expect(question).toBeVisible();
-  await page.mouse.click(10, 10);
-  await expect(question).toBeHidden();
-  await expect(tab(page, 'Anasayfa')).toBeVisible();
-
-  // On the web there is no app to close: "Evet" keeps the page.
-  await page.goBack();
-  await expect(question).toBeVisible();
-  await page.getByRole('button', { name: 'Evet' }).click();
-  await expect(question).toBeHidden();
-  await expect(tab(page, 'Anasayfa')).toBeVisible();
-});
+// The browser's Back on the home screen leaves the site without the exit question: see
+// e2e/addresses.e2e.ts. The question itself is the phones' (src/common/MainScreenFrame.test.tsx).
 
 test('choosing a province changes the province line and reloads the panels', async ({
   page,

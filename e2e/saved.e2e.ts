@@ -150,7 +150,8 @@ test('text-size: Büyük makes the body 1.2 times as large, and it stays so afte
   await openEntry(page, rateEntry);
   expect(ratios(await measure(), normal)).toEqual(large);
 
+  // A reload opens the entry again, at its address.
   await page.reload();
-  await openEntry(page, rateEntry);
+  await expect(sized.title).toBeVisible();
   expect(ratios(await measure(), normal)).toEqual(large);
 });

@@ -76,6 +76,9 @@ for (const icon of ['icon-192.png', 'icon-512.png', 'maskable-512.png']) {
 }
 writeFileSync(join(dist, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
 
+// Every address of the site may be crawled; the scripts too, since they draw its pages.
+writeFileSync(join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+
 // Publisher answers (accounts, subscriptions, the e-newspaper, the configuration) are never
 // cached; the demo's address stands in when no build setting names one, as in the app.
 const demo = JSON.parse(readFileSync(join(root, 'demo/settings.json'), 'utf8'));

@@ -32,7 +32,9 @@ const releaseEnv = {
   EXPO_PUBLIC_ORVO_CLIENT_KIND: 'mobile',
   EXPO_PUBLIC_COMMENT_API_TOKEN: '1'.repeat(32),
   EXPO_PUBLIC_INFO_DOCUMENT_URL: 'https://publisher.example.com/api/infos/tagv2',
+  EXPO_PUBLIC_WEB_HOST: 'gazete.example.com',
 };
+const appScheme = 'velmora';
 
 const failures = [];
 function check(condition, message) {
@@ -75,7 +77,7 @@ function prebuild(variantEnv) {
 
 const read = (copy, path) => readFileSync(join(copy, path), 'utf8');
 
-function checkAndroid(copy) {
+function checkAndroid(copy, webHost) {
   const gradle = read(copy, 'android/app/build.gradle');
   check(gradle.includes(`applicationId '${appId}'`), `Android applicationId is not ${appId}`);
   check(gradle.includes(`namespace '${appId}'`), `Android namespace is not ${appId}`);
@@ -110,6 +112,31 @@ function checkAndroid(copy) {
     'the release manifest allows cleartext traffic',
   );
 
+  // Links: the app's own scheme always; the web host's https links, verified, when it is set.
+  const filters = [...manifest.matchAll(/<intent-filter[^>]*>[\s\S]*?<\/intent-filter>/g)].map(
+    ([filter]) => filter,
+  );
+  check(
+    filters.some((filter) => filter.includes(`android:scheme="${appScheme}"`)),
+    `MainActivity does not answer ${appScheme}:// links`,
+  );
+  const hostFilters = filters.filter(
+    (filter) => filter.includes('android:scheme="https"') && filter.includes('android:host='),
+  );
+  if (webHost) {
+    check(
+      hostFilters.some(
+        (filter) =>
+          filter.includes('android:autoVerify="true"') &&
+          filter.includes(`android:host="${webHost}"`) &&
+          filter.includes('android.intent.category.BROWSABLE'),
+      ),
+      `no verified intent filter for https://${webHost}`,
+    );
+  } else {
+    check(hostFilters.length === 0, 'an https intent filter without a web host setting');
+  }
+
   const permissions = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)].map(
     ([, attributes]) => ({
       name: attributes.match(/android:name="([^"]+)"/)?.[1],
@@ -133,7 +160,7 @@ function checkAndroid(copy) {
   );
 }
 
-function checkIos(copy, apsEnvironment) {
+function checkIos(copy, apsEnvironment, webHost) {
   const project = read(copy, 'ios/Velmora.xcodeproj/project.pbxproj');
   check(
     project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${appId}";`),
@@ -182,6 +209,24 @@ function checkIos(copy, apsEnvironment) {
     ),
     `the push entitlement is not ${apsEnvironment}`,
   );
+  check(
+    new RegExp(
+      `<key>CFBundleURLSchemes</key>\\s*<array>[\\s\\S]*?<string>${appScheme}</string>`,
+    ).test(plist),
+    `Info.plist does not register the ${appScheme} scheme`,
+  );
+  const domains =
+    entitlements.match(
+      /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>([\s\S]*?)<\/array>/,
+    )?.[1] ?? '';
+  if (webHost) {
+    check(
+      domains.includes(`<string>applinks:${webHost}</string>`),
+      `the associated domains do not name applinks:${webHost}`,
+    );
+  } else {
+    check(domains === '', 'associated domains without a web host setting');
+  }
 }
 
 function checkNotCommitted() {
@@ -202,8 +247,8 @@ for (const { label, env, aps } of runs) {
   try {
     const before = failures.length;
     for (const warning of warnings) failures.push(`prebuild warns: ${warning.trim()}`);
-    checkAndroid(copy);
-    checkIos(copy, aps);
+    checkAndroid(copy, env.EXPO_PUBLIC_WEB_HOST);
+    checkIos(copy, aps, env.EXPO_PUBLIC_WEB_HOST);
     for (let index = before; index < failures.length; index += 1) {
       failures[index] = `${label}: ${failures[index]}`;
     }
@@ -218,5 +263,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  'Native projects: ids, name, portrait lock, plugins, permissions and transport security as expected.',
+  'Native projects: ids, name, portrait lock, plugins, permissions, transport security and links as expected.',
 );

@@ -16,14 +16,17 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { AddressService } from '@/app_service/AddressService';
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { DialogHost } from '@/app_service/DialogHost';
 import { installKeyboardControls } from '@/app_service/installKeyboardControls';
 import { NavigationService } from '@/app_service/NavigationService';
+import { pageTitle } from '@/app_service/pageTitle';
 import type { RootStackParamList } from '@/app_service/routes';
 import { screenList } from '@/app_service/screens';
 import { SnackbarHost } from '@/app_service/SnackbarHost';
 import { ThemeFade } from '@/app_service/ThemeFade';
+import { WebHistory } from '@/app_service/WebHistory';
 import { AppRootView } from '@/AppRootView';
 import { appSessionSeam } from '@/appSessionSeam';
 import { paperSettings } from '@/common/PaperIcon';
@@ -33,6 +36,7 @@ import { createAppTheme } from '@/extensions/createAppTheme';
 import { appColumnMaxWidth } from '@/extensions/useScreenSize';
 import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { preloadFirstViewFonts } from '@/features/orvo/home/preloadFirstViewFonts';
+import { onIncomingLink } from '@/platform/link_opening/incomingLinks';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { registeredCubits } from '@/registeredCubits';
 import { setAppRegistry } from '@/state/appRegistry';
@@ -42,7 +46,17 @@ import { useCubitState } from '@/state/hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const appTitle = 'Velmora';
+// Each screen names the page (web only); its content title comes through its options.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string; params?: object }) =>
+    pageTitle(route?.name, route?.params, options?.title),
+};
+
+function onNavigationStateChange(): void {
+  if (Platform.OS === 'web') WebHistory.sync();
+  // An address that waited for the reader to leave a form.
+  AddressService.openWaiting();
+}
 
 // The navigator's key, installed once on the container.
 const navigatorRef = NavigationService.navigatorKey;
@@ -84,6 +98,17 @@ function preventOverscrollNavigation(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   document.documentElement.style.setProperty('overscroll-behavior-x', 'none');
   document.body.style.setProperty('overscroll-behavior-x', 'none');
+}
+
+// Cards are links on the web: a mouse drag that starts on one pulls the column or turns a
+// pager, as a finger does, instead of dragging the link out of the page.
+function preventLinkDrag(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.addEventListener('dragstart', (event) => {
+    if (event.target instanceof Element && event.target.closest('a[href]') != null) {
+      event.preventDefault();
+    }
+  });
 }
 
 // On the web the front page is laid out under the splash while it waits (see
@@ -139,7 +164,8 @@ function ThemedShell({ registry }: { registry: CubitRegistry }) {
           <NavigationContainer
             ref={navigatorRef}
             theme={navTheme}
-            documentTitle={{ formatter: () => appTitle }}
+            documentTitle={documentTitle}
+            onStateChange={onNavigationStateChange}
           >
             <AppNavigator />
           </NavigationContainer>
@@ -170,8 +196,10 @@ export function MyApp() {
 
   useEffect(() => {
     preventOverscrollNavigation();
+    preventLinkDrag();
   }, []);
   useEffect(() => installKeyboardControls(), []);
+  useEffect(() => onIncomingLink((address) => AddressService.openAddress(address)), []);
 
   return (
     <AppRootView style={styles.fill}>

@@ -34,6 +34,7 @@ jest.mock('@/AppStartGate', () => ({
 }));
 jest.mock('@/platform/push/PushNotifications', () => ({
   pushNotifications: {
+    onOpen: jest.fn(() => mockSteps.push('onOpen')),
     setAppId: jest.fn((id: string) => mockSteps.push(`setAppId ${id}`)),
     requestPermission: jest.fn(async () => true),
   },
@@ -88,6 +89,7 @@ beforeEach(() => {
   log = [];
   setDebugLogSink((line) => log.push(line));
   Object.assign(publisherSettings, new NewspaperPublisherSettings());
+  jest.mocked(pushNotifications.onOpen).mockClear();
   jest.mocked(pushNotifications.setAppId).mockClear();
   jest.mocked(pushNotifications.requestPermission).mockClear();
 });
@@ -102,6 +104,7 @@ describe('main', () => {
       'register',
       'configuration asked',
       'open Şehir Gazetesi',
+      'onOpen',
       'setAppId document-app-id',
     ]);
     expect(registerRootComponent).toHaveBeenCalledWith(AppStartGate);
@@ -128,6 +131,7 @@ describe('main', () => {
     await main();
     expect(mockSteps).toContain('open Şehir Gazetesi');
     expect(pushNotifications.setAppId).not.toHaveBeenCalled();
+    expect(pushNotifications.onOpen).not.toHaveBeenCalled();
     expect(pushNotifications.requestPermission).not.toHaveBeenCalled();
   });
 });

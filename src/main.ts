@@ -11,15 +11,31 @@ import { startupMark } from '@/lib/startupMark';
 import { darkModeMirror } from '@/platform/dark_mode_mirror/DarkModeMirror';
 import { preconnect } from '@/platform/preconnect/preconnect';
 import { pushNotifications } from '@/platform/push/PushNotifications';
+import type { PushOpening } from '@/platform/push/PushNotificationsAdapter';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setPlatformSetting } from '@/project/setPlatformSetting';
 import { setPublisherSettings } from '@/project/setPublisherSettings';
 
-/** Registers with OneSignal and asks for permission; the answer is only logged, not awaited. */
+/**
+ * The screen a tapped alert announces. Required, not imported: it is part of the app's code
+ * (see `loadApp`), which has run by the time push is registered.
+ */
+function openAlert(opening: PushOpening): void {
+  const { AddressService } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/app_service/AddressService') as typeof import('@/app_service/AddressService');
+  AddressService.openAlert(opening);
+}
+
+/**
+ * Registers with OneSignal and asks for permission; the answer is only logged, not awaited.
+ * The click handler comes first, so that the alert that started the app is not missed.
+ */
 function registerPush(): void {
   const appId = publisherSettings.oneSignalAppId;
   if (appId === '') return;
   try {
+    pushNotifications.onOpen(openAlert);
     pushNotifications.setAppId(appId);
     pushNotifications.requestPermission().then(
       (granted) => debugLog(`İzin verildi : ${granted}`),

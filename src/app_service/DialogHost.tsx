@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Modal, Portal, Text } from 'react-native-paper';
 
+import { BackActionService } from '@/app_service/BackActionService';
 import {
   type DialogPresenter,
   type DialogRequest,
@@ -26,6 +27,7 @@ export function DialogHost() {
     const update = (next: OpenDialog[]) => {
       open.current = next;
       setDialogs(next);
+      BackActionService.setServiceDialogCount(next.length);
     };
     const finish = (id: number, answer?: { value: unknown }) => {
       const dialog = open.current.find((d) => d.id === id);

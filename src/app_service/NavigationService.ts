@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import type { AddressedRoute } from '@/app_service/addresses';
 import { DialogService } from '@/app_service/DialogService';
 import type { RootStackParamList, RouteName } from '@/app_service/routes';
 import { AppBottomNavigationBarColorCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarColorCubit';
@@ -12,6 +13,33 @@ import { AppBottomNavigationBarCubit } from '@/data/holders/bottom_navigation_ba
 import { getAppRegistry } from '@/state/appRegistry';
 
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
+
+/** The bottom bar's selected tab (undefined: unchanged) and whether it is painted disabled. */
+export interface BarState {
+  index: number | undefined;
+  disabled: boolean;
+}
+
+/** The bar of a main screen as its navigation operation sets it. */
+function barOfMainRoute(name: RouteName): BarState {
+  switch (name) {
+    case 'HomeScreen':
+      return { index: 0, disabled: false };
+    case 'PhotoGalleryScreen':
+      return { index: 1, disabled: false };
+    case 'AuthorArticlesScreen':
+    case 'TodayArticlesScreen':
+      return { index: 2, disabled: false };
+    case 'ENewspaperScreen':
+      return { index: 3, disabled: false };
+    default:
+      return { index: undefined, disabled: true };
+  }
+}
+
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  return JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
+}
 
 interface StackRoute {
   key: string;
@@ -117,6 +145,65 @@ export class NavigationService {
       return under;
     }
     return state.preloadedRoutes.find((candidate) => candidate.name === route);
+  }
+
+  /**
+   * Shows a whole stack (an address opened, or a step through the web's history). Screens the
+   * stack already holds in the same place, with the same parameters, are kept as they are
+   * drawn; a main screen drawn ahead is revealed. Sets the bottom bar as its main screen's
+   * operation does, or as `bar` says.
+   */
+  static showStack(routes: readonly AddressedRoute[], bar?: BarState): void {
+    if (!NavigationService.isAvailable || routes.length === 0) return;
+    DialogService.closeAll();
+    const state = NavigationService._stackState();
+    const shown = state ? state.routes.slice(0, state.index + 1) : [];
+    let keeping = true;
+    const built = routes.map((route, index) => {
+      if (keeping) {
+        const drawn =
+          index === 0 && state && route.params === undefined
+            ? NavigationService._drawnAhead(state, route.name)
+            : undefined;
+        if (drawn) return drawn;
+        const current = shown[index];
+        if (current && current.name === route.name && sameParams(current.params, route.params)) {
+          return current;
+        }
+      }
+      keeping = false;
+      return { name: route.name, params: route.params };
+    });
+    NavigationService.navigatorKey.dispatch(
+      CommonActions.reset(
+        (state
+          ? {
+              ...state,
+              stale: false,
+              index: built.length - 1,
+              routes: built,
+              preloadedRoutes: state.preloadedRoutes.filter(
+                (candidate) => !built.includes(candidate),
+              ),
+            }
+          : { index: built.length - 1, routes: built }) as Parameters<
+          typeof CommonActions.reset
+        >[0],
+      ),
+    );
+    const main = routes[0];
+    const { index, disabled } = bar ?? barOfMainRoute(main.name);
+    NavigationService._tab(index, disabled);
+  }
+
+  /** The bottom bar's selected tab and colour, as the history keeps them with each screen. */
+  static get barState(): BarState {
+    const registry = getAppRegistry();
+    if (registry == null) return { index: undefined, disabled: false };
+    return {
+      index: registry.get(AppBottomNavigationBarCubit).state,
+      disabled: registry.get(AppBottomNavigationBarColorCubit).state,
+    };
   }
 
   /** Puts a detail screen on top of the current one. */

@@ -4,11 +4,13 @@ import type { Product } from '@/data/models/orvo/products/Product';
 export type RootStackParamList = {
   SplashScreen: undefined;
   HomeScreen: undefined;
-  PhotoGalleryScreen: undefined;
+  /** `tab`: the video tab, which has an address of its own. */
+  PhotoGalleryScreen: { tab?: 'video' } | undefined;
   AuthorArticlesScreen: undefined;
   TodayArticlesScreen: undefined;
   ENewspaperScreen: undefined;
-  AuthScreen: { returnToENewspaper: boolean };
+  /** `tab`: the registration tab, which has an address of its own. */
+  AuthScreen: { returnToENewspaper: boolean; tab?: 'kayit' };
   SettingsScreen: undefined;
   PrivacyScreen: undefined;
   InfoScreen: undefined;

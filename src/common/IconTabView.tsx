@@ -22,18 +22,39 @@ export interface IconTabViewProps<K extends string> {
   /** The space between a tab's icon and its label. */
   labelGap: number;
   renderPage: (key: K) => ReactNode;
+  /** The tab selected when the view is made (the first by default). */
+  initialKey?: K;
+  /** Told when the reader selects another tab. */
+  onKeyChange?: (key: K) => void;
 }
 
 const iconSize = 24;
 
 /**
  * Fixed tabs of equal width, each an icon over its label, above swipeable pages. A page is
- * made when it is first shown; the first tab is selected when the view is made.
+ * made when it is first shown; the first tab (or `initialKey`'s) is selected when the view is
+ * made.
  */
-export function IconTabView<K extends string>({ tabs, labelGap, renderPage }: IconTabViewProps<K>) {
+export function IconTabView<K extends string>({
+  tabs,
+  labelGap,
+  renderPage,
+  initialKey,
+  onKeyChange,
+}: IconTabViewProps<K>) {
   const theme = useTheme();
   const { width } = useScreenSize();
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(() =>
+    Math.max(
+      0,
+      tabs.findIndex((tab) => tab.key === initialKey),
+    ),
+  );
+  const select = (next: number) => {
+    setIndex(next);
+    const tab = tabs[next];
+    if (tab !== undefined) onKeyChange?.(tab.key);
+  };
 
   const renderTabBar = (
     props: SceneRendererProps & { navigationState: { index: number; routes: IconTab<K>[] } },
@@ -80,7 +101,7 @@ export function IconTabView<K extends string>({ tabs, labelGap, renderPage }: Ic
   return (
     <SwipeTabView
       navigationState={{ index, routes: tabs }}
-      onIndexChange={setIndex}
+      onIndexChange={select}
       initialLayout={{ width }}
       lazy
       renderLazyPlaceholder={() => <View />}

@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import type { AddressedRoute } from '@/app_service/addresses';
+import { AddressService } from '@/app_service/AddressService';
 import { FrontPageCode } from '@/app_service/frontPageCode';
 import { NavigationService } from '@/app_service/NavigationService';
+import { WebHistory } from '@/app_service/WebHistory';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { SessionService } from '@/common/SessionService';
 import type { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
@@ -16,6 +19,8 @@ import { errorText } from '@/lib/errorText';
 import { startupMark } from '@/lib/startupMark';
 import { drawNow } from '@/platform/render/drawNow';
 import { LogoImage } from '@/project/LogoImage';
+
+const frontPage: AddressedRoute[] = [{ name: 'HomeScreen' }];
 
 /** How long the logo stays after the checks. */
 export const splashDelayMs = 500;
@@ -52,7 +57,10 @@ async function renewSignIn(identity: IdentityCubit): Promise<void> {
   );
 }
 
-/** Dark mode, then the sign-in, then a short pause, then the front page as the only screen. */
+/**
+ * Dark mode, then the sign-in, then a short pause, then the front page as the only screen, or
+ * the screen that the address, link or alert names on top of it.
+ */
 async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promise<void> {
   try {
     await darkMode.init();
@@ -76,7 +84,9 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
   await wait(splashDelayMs);
   waited = true;
   startupMark('splash-waited');
-  drawNow(() => NavigationService.navigate('HomeScreen', undefined));
+  // The screen of the page's address (web), or of a link or alert that opened the app.
+  const first = (Platform.OS === 'web' ? WebHistory.firstStack() : undefined) ?? frontPage;
+  drawNow(() => AddressService.showFirstScreen(first));
   startupMark('front-page-shown');
 }
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { articleLink, cardLink, entryLink } from '@/app_service/cardLink';
 import { NavigationService } from '@/app_service/NavigationService';
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
@@ -36,6 +37,12 @@ function rowText(item: SavedItem): RowText {
     // An article has no picture of its own: its author's photo, when there is one.
     imageUrl: authorPhoto(avatar),
   };
+}
+
+function linkOf(item: SavedItem) {
+  return item.kind === 'entry'
+    ? entryLink(item.entryId)
+    : articleLink(item.authorId, item.articleId);
 }
 
 function open(item: SavedItem): void {
@@ -87,7 +94,7 @@ export function SavedEntriesScreen() {
               <Pressable
                 accessibilityRole="link"
                 accessibilityLabel={text.title}
-                onPress={() => open(item)}
+                {...cardLink(linkOf(item), () => open(item))}
                 style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
               >
                 <View style={{ width: pictureWidth, height: (pictureWidth * 3) / 4 }}>

@@ -1,8 +1,17 @@
-import { OneSignal } from 'react-native-onesignal';
+import { type NotificationClickEvent, OneSignal } from 'react-native-onesignal';
 
-import type { PushNotificationsAdapter } from '@/platform/push/PushNotificationsAdapter';
+import type {
+  PushNotificationsAdapter,
+  PushOpening,
+} from '@/platform/push/PushNotificationsAdapter';
 
 export const pushNotifications = {
+  onOpen(handler: (opening: PushOpening) => void): void {
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
+      const { additionalData, launchURL } = event.notification;
+      handler({ additionalData: additionalData as Record<string, unknown> | undefined, launchURL });
+    });
+  },
   setAppId(appId: string): void {
     OneSignal.initialize(appId);
   },

@@ -30,6 +30,9 @@ function isLocalhost(): boolean {
 }
 
 export const pushNotifications = {
+  onOpen(): void {
+    // A web alert opens its launch address as a page of the site, which opens its screen.
+  },
   setAppId(appId: string): void {
     initialised = within(
       OneSignal.init({ appId, allowLocalhostAsSecureOrigin: isLocalhost() }).then(() => true),

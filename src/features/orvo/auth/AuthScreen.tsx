@@ -1,3 +1,5 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+
 import type { RootStackParamList } from '@/app_service/routes';
 import { type IconTab, IconTabView } from '@/common/IconTabView';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
@@ -19,11 +21,17 @@ export interface AuthScreenProps {
  */
 export function AuthScreen({ route }: AuthScreenProps) {
   const returnToENewspaper = route?.params?.returnToENewspaper ?? false;
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'AuthScreen'>>();
 
   return (
     <MainScreenFrame>
       <IconTabView
         tabs={tabs}
+        // The registration tab has an address of its own.
+        initialKey={route?.params?.tab === 'kayit' ? 'register' : 'login'}
+        onKeyChange={(key) =>
+          navigation.setParams({ tab: key === 'register' ? 'kayit' : undefined })
+        }
         labelGap={4}
         renderPage={(key) =>
           key === 'login' ? (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app_service/routes';
+import { usePageHead } from '@/app_service/usePageHead';
 import {
   ArticleDetailCompleted,
   ArticleDetailLoading,
@@ -43,6 +44,7 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
 
   const completed = state instanceof ArticleDetailCompleted ? state : undefined;
   const article = completed?.result ?? savedCopy;
+  usePageHead(article?.title, article?.description);
   return (
     <CommentableDetailFrame
       loading={

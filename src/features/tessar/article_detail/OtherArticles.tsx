@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { articleLink } from '@/app_service/cardLink';
 import { NavigationService } from '@/app_service/NavigationService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/ArticlesState';
@@ -33,6 +34,7 @@ export function OtherArticles({ authorId }: { authorId: number }) {
         <View key={`${article.id ?? 'x'}-${index}`} style={{ marginBottom: gap }}>
           <ArticleCard
             article={article}
+            link={articleLink(authorId, article.id)}
             onPress={() =>
               NavigationService.replace('ArticleDetailScreen', {
                 authorId,

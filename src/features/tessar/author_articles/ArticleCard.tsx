@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { AddressedRoute } from '@/app_service/addresses';
+import { cardLink } from '@/app_service/cardLink';
 import { namedPicture } from '@/common/accessibilityProps';
 import type { Article } from '@/data/models/tessar/article/Article';
 import { useUiContext } from '@/extensions/useUiContext';
@@ -10,15 +12,17 @@ import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
 export interface ArticleCardProps {
   article: Article;
   onPress: () => void;
+  /** The article's address: on the web the card is a link to it. */
+  link?: AddressedRoute;
 }
 
 /** One article of a columnist: its title, then the date and a read-more sign. */
-export function ArticleCard({ article, onPress }: ArticleCardProps) {
+export function ArticleCard({ article, onPress, link }: ArticleCardProps) {
   const { primaryColor, deviceWidth, textTheme, theme } = useUiContext();
   const title = article.title?.trim() ?? '';
   return (
     <Pressable
-      onPress={onPress}
+      {...cardLink(link, onPress)}
       accessibilityRole="link"
       accessibilityLabel={title}
       style={({ pressed }) => [

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { articleLink } from '@/app_service/cardLink';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/ArticlesState';
@@ -39,7 +40,11 @@ export function Articles({ authorId }: { authorId: number }) {
     >
       {state.result.map((article, index) => (
         <View key={`${article.id ?? 'x'}-${index}`} style={{ marginBottom: gap }}>
-          <ArticleCard article={article} onPress={() => openArticleDetail(authorId, article.id)} />
+          <ArticleCard
+            article={article}
+            link={articleLink(authorId, article.id)}
+            onPress={() => openArticleDetail(authorId, article.id)}
+          />
         </View>
       ))}
     </RefreshableScrollView>

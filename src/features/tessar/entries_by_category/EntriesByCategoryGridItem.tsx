@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { cardLink, entryLink } from '@/app_service/cardLink';
 import { NavigationService } from '@/app_service/NavigationService';
 import { NoImage } from '@/common/NoImage';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
@@ -26,7 +27,7 @@ export function EntriesByCategoryGridItem({ entry }: { entry: EntryViewModel }) 
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={title}
-      onPress={open}
+      {...cardLink(entryLink(entry.id), open)}
       style={({ pressed }) => [
         styles.tile,
         { marginHorizontal: deviceWidth / 80 },

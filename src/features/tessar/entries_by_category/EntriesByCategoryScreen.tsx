@@ -1,12 +1,16 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { cardLink, entryLink } from '@/app_service/cardLink';
 import { NavigationService } from '@/app_service/NavigationService';
 import type { RootStackParamList } from '@/app_service/routes';
+import { usePageHead } from '@/app_service/usePageHead';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
+import { CategoriesCompleted, CategoriesLoading } from '@/data/holders/categories/CategoriesState';
 import { EntriesByCategoryCubit } from '@/data/holders/entries_by_category/EntriesByCategoryCubit';
 import {
   EntriesByCategoryCompleted,
@@ -49,6 +53,7 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
   // Redrawn when the categories come in.
   useCubitState(context.categoriesRead);
   const title = context.categoriesRead.titleOf(categoryId);
+  usePageHead(title);
 
   const { deviceWidth, deviceHeight } = context;
   let body = null;
@@ -63,7 +68,9 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={entry.title?.trim() ?? ''}
-          onPress={() => NavigationService.push('EntryDetailScreen', { entryId: entry.id ?? 0 })}
+          {...cardLink(entryLink(entry.id), () =>
+            NavigationService.push('EntryDetailScreen', { entryId: entry.id ?? 0 }),
+          )}
           style={({ pressed }) => pressed && styles.pressed}
         >
           <EntryContainer

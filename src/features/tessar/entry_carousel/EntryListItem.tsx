@@ -1,5 +1,6 @@
 import { TouchableRipple } from 'react-native-paper';
 
+import { cardLink, entryLink } from '@/app_service/cardLink';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { useUiContext } from '@/extensions/useUiContext';
 import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetail';
@@ -11,7 +12,12 @@ export function EntryListItem({ viewModel, width }: { viewModel: EntryViewModel;
   const context = useUiContext();
   const tap = useTapWithoutDrag(() => openEntryDetail(viewModel.id));
   return (
-    <TouchableRipple {...tap} accessibilityRole="link" accessibilityLabel={viewModel.title?.trim()}>
+    <TouchableRipple
+      {...tap}
+      {...cardLink(entryLink(viewModel.id), tap.onPress)}
+      accessibilityRole="link"
+      accessibilityLabel={viewModel.title?.trim()}
+    >
       <EntryContainer
         width={width}
         height={context.deviceHeight / 2.8}

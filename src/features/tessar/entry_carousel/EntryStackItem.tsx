@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { cardLink, entryLink } from '@/app_service/cardLink';
 import type { EntryStackTitle } from '@/app_service/EntryStackTitle';
 import { AppNetworkImage } from '@/common/AppNetworkImage';
 import { Constants } from '@/common/Constants';
@@ -27,6 +28,7 @@ export function EntryStackItem({
     <TouchableRipple
       style={styles.page}
       {...tap}
+      {...cardLink(entryLink(id), tap.onPress)}
       accessibilityRole="link"
       accessibilityLabel={stackTitle?.title.trim()}
     >

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app_service/routes';
+import { usePageHead } from '@/app_service/usePageHead';
 import { AppNetworkImage } from '@/common/AppNetworkImage';
 import { scaledText, useTextScale } from '@/common/useTextScale';
 import {
@@ -47,6 +48,7 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
 
   const completed = state instanceof EntryDetailCompleted ? state : undefined;
   const viewModel = completed?.result ?? savedCopy;
+  usePageHead(viewModel?.title, viewModel?.description);
   return (
     <CommentableDetailFrame
       loading={

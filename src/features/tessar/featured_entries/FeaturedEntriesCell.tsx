@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { cardLink, entryLink } from '@/app_service/cardLink';
 import type { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
 import { useUiContext } from '@/extensions/useUiContext';
 import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetail';
@@ -19,6 +20,7 @@ export function FeaturedEntriesCell({ viewModel }: { viewModel: FeaturedEntryVie
     <Pressable
       style={[styles.cell, { marginHorizontal: context.deviceWidth / 80 }]}
       {...tap}
+      {...cardLink(entryLink(id), tap.onPress)}
       disabled={id == null}
       accessibilityRole="link"
       accessibilityLabel={title}

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { cardLink, entryLink } from '@/app_service/cardLink';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetail';
 import { useTapWithoutDrag } from '@/features/tessar/entry_carousel/useTapWithoutDrag';
@@ -31,7 +32,13 @@ export function LastMinutePage({
   const tap = useTapWithoutDrag(id == null ? undefined : () => openEntryDetail(id));
   const text = lastMinuteTitle(post.title);
   return (
-    <Pressable style={styles.page} {...tap} disabled={id == null} accessibilityRole="link">
+    <Pressable
+      style={styles.page}
+      {...tap}
+      {...cardLink(entryLink(id), tap.onPress)}
+      disabled={id == null}
+      accessibilityRole="link"
+    >
       {typing ? (
         <TypewriterText
           key={typingKey}

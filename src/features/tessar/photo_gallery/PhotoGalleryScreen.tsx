@@ -1,3 +1,11 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app_service/routes';
 import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { type IconTab, IconTabView } from '@/common/IconTabView';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
@@ -27,12 +35,17 @@ const watched: readonly WatchedHolder[] = [
 
 /** The gallery destination of the bottom bar: the photo list and the video list as two tabs. */
 export function PhotoGalleryScreen() {
-  // A new screen starts on the photo tab: the selection lives with the tab view.
+  // A new screen starts on the photo tab, unless its address names the video tab; the
+  // selection lives with the tab view and is written into the address.
   const reads = useWatchedReads(watched);
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'PhotoGalleryScreen'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'PhotoGalleryScreen'>>();
   return (
     <MainScreenFrame reads={reads}>
       <IconTabView
         tabs={tabs}
+        initialKey={params?.tab === 'video' ? 'videos' : 'photos'}
+        onKeyChange={(key) => navigation.setParams({ tab: key === 'videos' ? 'video' : undefined })}
         labelGap={10}
         renderPage={(key) => (key === 'photos' ? <PhotoEntries /> : <VideoEntries />)}
       />

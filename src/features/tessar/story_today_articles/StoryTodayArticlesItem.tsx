@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { articleLink, cardLink } from '@/app_service/cardLink';
 import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
 import { useUiContext } from '@/extensions/useUiContext';
 import { AuthorPhotoCircle } from '@/features/tessar/author_articles/AuthorPhotoCircle';
@@ -23,7 +24,7 @@ export function StoryTodayArticlesItem({ todayArticle }: { todayArticle: TodayAr
       accessibilityRole="link"
       accessibilityLabel={authorName(author).trim()}
       disabled={articles.length === 0}
-      onPress={() => openTodayArticle(todayArticle)}
+      {...cardLink(articleLink(author.id, articles[0]?.id), () => openTodayArticle(todayArticle))}
       style={styles.item}
     >
       <LinearGradient

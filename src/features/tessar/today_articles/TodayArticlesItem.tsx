@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { articleLink, cardLink } from '@/app_service/cardLink';
 import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
 import { useUiContext } from '@/extensions/useUiContext';
 import { AuthorPhotoCircle } from '@/features/tessar/author_articles/AuthorPhotoCircle';
@@ -20,7 +21,7 @@ export function TodayArticlesItem({ todayArticle }: { todayArticle: TodayArticle
       accessibilityLabel={`${name.trim()}: ${title}`}
       // An author listed without an article has nothing to open.
       disabled={first === undefined}
-      onPress={() => openTodayArticle(todayArticle)}
+      {...cardLink(articleLink(author.id, first?.id), () => openTodayArticle(todayArticle))}
       style={({ pressed }) => [
         styles.row,
         {
