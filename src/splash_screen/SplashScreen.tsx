@@ -78,6 +78,7 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
   startupMark('splash-waited');
   drawNow(() => NavigationService.navigate('HomeScreen', undefined));
   startupMark('front-page-shown');
+  FrontPageCode.preloadNextWhenIdle();
 }
 
 /** The first screen of every start: the logo on the primary colour while the app gets ready. */

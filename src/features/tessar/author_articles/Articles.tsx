@@ -39,7 +39,10 @@ export function Articles({ authorId }: { authorId: number }) {
     >
       {state.result.map((article, index) => (
         <View key={`${article.id ?? 'x'}-${index}`} style={{ marginBottom: gap }}>
-          <ArticleCard article={article} onPress={() => openArticleDetail(authorId, article.id)} />
+          <ArticleCard
+            article={article}
+            onPress={() => openArticleDetail(authorId, article.id, article)}
+          />
         </View>
       ))}
     </RefreshableScrollView>
