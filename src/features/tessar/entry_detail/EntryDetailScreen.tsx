@@ -118,7 +118,7 @@ function EntryDetailHead({
         paddingVertical: deviceHeight / 80,
       }}
     >
-      <View style={styles.column}>
+      <View style={styles.column} testID="story-head">
         <Text
           style={[scaledText(textTheme.titleLarge, scale), styles.plain]}
           accessibilityRole="header"
