@@ -68,12 +68,19 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
       commentEntryId={entryId}
       renderBody={(onWriteComment) => {
         if (viewModel !== undefined) {
+          // The same head as the preview's, so the answer replaces it in place.
           return (
-            <EntryDetailContent
-              viewModel={viewModel}
-              entryId={entryId}
-              onWriteComment={onWriteComment}
-            />
+            <EntryDetailHead
+              title={viewModel.title}
+              date={viewModel.date}
+              imageUrl={viewModel.imageUrl}
+            >
+              <EntryDetailContent
+                viewModel={viewModel}
+                entryId={entryId}
+                onWriteComment={onWriteComment}
+              />
+            </EntryDetailHead>
           );
         }
         const retry = () => _getEntryDetail(context, entryId);
@@ -92,7 +99,7 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
 
 /**
  * The top of the entry's column: title, date, main picture, then `children`. The preview draws
- * it too, so the answer replaces the preview in place.
+ * it too.
  */
 function EntryDetailHead({
   title,
@@ -137,6 +144,7 @@ function EntryDetailHead({
   );
 }
 
+/** The rest of the entry's column, under its head. */
 function EntryDetailContent({
   viewModel,
   entryId,
@@ -150,32 +158,30 @@ function EntryDetailContent({
   const scale = useTextScale();
   const hasVideo = viewModel.videoUrl != null;
   return (
-    <EntryDetailHead title={viewModel.title} date={viewModel.date} imageUrl={viewModel.imageUrl}>
-      <View style={styles.column}>
-        {hasVideo ? <EntryVideoPlayer videoUrl={viewModel.videoUrl!} /> : null}
-        <Text
-          style={[
-            scaledText(textTheme.bodyLarge, scale),
-            styles.plain,
-            { marginTop: hasVideo ? 0 : deviceHeight / 50 },
-          ]}
-          testID="story-summary"
-        >
-          {viewModel.description?.trim() ?? ''}
-        </Text>
-        <View style={{ height: deviceHeight / 40 }} />
-        <EntryHtmlParser html={viewModel.body ?? ''} fontScale={scale} />
-        {viewModel.galleryItems != null ? (
-          <EntryGallery items={viewModel.galleryItems} fontScale={scale} />
-        ) : null}
-        <EntriesByCategoryGridView categoryId={viewModel.categoryId ?? 0} />
-        <CommentsHeader />
-        <CommnetsInDetail entryId={entryId} />
-        <Button mode="contained" onPress={onWriteComment} style={styles.wide}>
-          Yorum Yap
-        </Button>
-      </View>
-    </EntryDetailHead>
+    <View style={styles.column}>
+      {hasVideo ? <EntryVideoPlayer videoUrl={viewModel.videoUrl!} /> : null}
+      <Text
+        style={[
+          scaledText(textTheme.bodyLarge, scale),
+          styles.plain,
+          { marginTop: hasVideo ? 0 : deviceHeight / 50 },
+        ]}
+        testID="story-summary"
+      >
+        {viewModel.description?.trim() ?? ''}
+      </Text>
+      <View style={{ height: deviceHeight / 40 }} />
+      <EntryHtmlParser html={viewModel.body ?? ''} fontScale={scale} />
+      {viewModel.galleryItems != null ? (
+        <EntryGallery items={viewModel.galleryItems} fontScale={scale} />
+      ) : null}
+      <EntriesByCategoryGridView categoryId={viewModel.categoryId ?? 0} />
+      <CommentsHeader />
+      <CommnetsInDetail entryId={entryId} />
+      <Button mode="contained" onPress={onWriteComment} style={styles.wide}>
+        Yorum Yap
+      </Button>
+    </View>
   );
 }
 
