@@ -1,15 +1,24 @@
 /**
  * Start-up on the web, as a ratio to what the network allows. Both exports are built in this
  * run: ours, and a blank Expo app of the same SDK (one text on the screen). Every answer of the
- * services (the demo services behind a small proxy) is held 100 ms, one round trip; the pages
- * themselves come from a plain static server. Chromium opens each in fresh contexts, in turns.
+ * services (the demo services behind a small proxy) is held 100 ms, one round trip. Chromium
+ * opens each in fresh contexts, in turns.
  *
  * Measured from navigation start: the blank app's first text drawn, and our first post title
  * drawn (the ticker's first characters), visible and not covered. The fastest our front page
  * could be is the blank app's first text + 100 ms (configuration) + 500 ms (the splash's wait)
  * + 100 ms (the front page's reads); the last line is our time as a ratio to that.
  *
+ * Phone mode (BENCH_MODE=phone): Chromium's CPU is slowed 4 times and the network shaped to a
+ * 150 ms round trip and 1.6 Mbit/s down (DevTools protocol); that round trip stands for the
+ * services' hold. Both modes also print what was transferred before the first text was shown
+ * (from the page's resource timeline), by kind and, for the scripts, by package.
+ *
+ * The pages come from a server that compresses (brotli or gzip) and caches hashed files for a
+ * year, as a real host does; BENCH_SERVER=serve-web serves them with scripts/serve-web.mjs.
+ *
  * Run: npx tsx bench/startup.bench.ts
+ *   BENCH_MODE=phone              the phone mode (7 runs by default)
  *   BENCH_RUNS=15                 runs of each app (single runs spread widely; the median of 15
  *                                 holds within a few hundredths from one run to the next)
  *   BENCH_TIMELINE=1              also print the requests of our last run
@@ -20,136 +29,27 @@
  *                                 take our export, built with EXPO_PUBLIC_ORVO_API_URL and
  *                                 EXPO_PUBLIC_INFO_DOCUMENT_URL at http://127.0.0.1:<port>/orvo/api/
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { Agent, createServer, request as httpRequest, type Server } from 'node:http';
-import { type AddressInfo, createServer as createNetServer } from 'node:net';
 import { join } from 'node:path';
 
 import { type Browser, chromium } from '@playwright/test';
 
 import { startDemoServer } from '../demo/server';
 import { median } from './measure';
-import { benchOut, exportWeb, finishAsShipped, projectRoot, serveStatic } from './webExport';
+import { findChromium, HOLD_MS, prepareExports, startDelayProxy } from './setup';
+import { codeByPackage, gzipBytes, kb, serveExport } from './webExport';
 
-const HOLD_MS = 100;
 const SPLASH_MS = 500;
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const TIMEOUT_MS = 20_000;
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createNetServer();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => done(port));
-    });
-  });
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('Chromium was not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-}
-
-/** Expo's blank template, using this project's node_modules. */
-function writeBlankApp(dir: string): void {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }),
-    'app.json': JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-    'index.js':
-      "import { registerRootComponent } from 'expo';\nimport App from './App';\n\n" +
-      'registerRootComponent(App);\n',
-    'App.js': `import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text>Open up App.js to start working on your app!</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-});
-`,
-    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(join(projectRoot, 'node_modules'))}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(join(projectRoot, 'node_modules'))}];
-module.exports = config;
-`,
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-  symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
-}
-
-/**
- * Forwards every request to the demo services and holds each answer 100 ms, CORS preflights
- * included. The Host header is passed on, so the addresses the services hand out point back
- * through the proxy.
- */
-function startDelayProxy(
-  port: number,
-  target: { port: number },
-): Promise<{ close: () => Promise<void> }> {
-  const agent = new Agent({ keepAlive: true });
-  const server: Server = createServer((incoming, outgoing) => {
-    const chunks: Buffer[] = [];
-    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-    incoming.on('end', () => {
-      const upstream = httpRequest(
-        {
-          host: '127.0.0.1',
-          port: target.port,
-          method: incoming.method,
-          path: incoming.url,
-          headers: incoming.headers,
-          agent,
-        },
-        (answer) => {
-          const body: Buffer[] = [];
-          answer.on('data', (chunk: Buffer) => body.push(chunk));
-          answer.on('end', () => {
-            setTimeout(() => {
-              outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
-              outgoing.end(Buffer.concat(body));
-            }, HOLD_MS);
-          });
-        },
-      );
-      upstream.on('error', () => {
-        outgoing.writeHead(502);
-        outgoing.end();
-      });
-      upstream.end(Buffer.concat(chunks));
-    });
-  });
-  return new Promise((done) => {
-    server.listen(port, '127.0.0.1', () =>
-      done({
-        close: () =>
-          new Promise((closed) => {
-            agent.destroy();
-            server.closeAllConnections();
-            server.close(() => closed());
-          }),
-      }),
-    );
-  });
-}
+const PHONE = process.env.BENCH_MODE === 'phone';
+const RUNS = Number(process.env.BENCH_RUNS ?? (PHONE ? 7 : 15));
+const TIMEOUT_MS = PHONE ? 60_000 : 20_000;
+/** A mid-range phone on 4G: the CPU 4 times slower, 150 ms round trip, 1.6 Mbit/s down. */
+const PHONE_CPU_SLOWDOWN = 4;
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
 /**
  * Runs in the page before its own scripts: on every frame, looks for the first text under the
@@ -223,12 +123,23 @@ interface Run {
   timeline: string[];
   /** The app's own marks of its start steps, ms from navigation start. */
   marks: Record<string, number>;
+  /** What was transferred (compressed bytes) by the time the first text was shown. */
+  before: { path: string; kind: string; bytes: number }[];
 }
 
 async function measure(browser: Browser, url: string, selector: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    // Contexts of one browser share its renderer's memory cache (fonts, chunks): a first visit
+    // fetches everything.
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (PHONE) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+      await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+    }
     await page.addInitScript(watchFirstText(selector));
     await page.goto(url);
     await page.waitForFunction('window.__firstText !== undefined', undefined, {
@@ -249,6 +160,19 @@ async function measure(browser: Browser, url: string, selector: string): Promise
           .filter((m) => m.name.startsWith('start:'))
           .map((m) => [m.name.slice(6), Math.round(m.startTime)])),
         longTasks: window.__longTasks.map(([start, duration]) => start + ' +' + duration).join(', '),
+        before: [performance.getEntriesByType('navigation')[0], ...resources]
+          .filter((r) => r && r.responseEnd <= window.__firstText)
+          .map((r) => {
+            const path = r.name.replace(/^https?:[/][/][^/]+/, '').split('?')[0];
+            const kind = r.entryType === 'navigation' ? 'page'
+              : /[.]js$/.test(path) ? 'scripts'
+              : /[.](ttf|otf|woff2?)$/.test(path) ? 'fonts'
+              : /[.]css$/.test(path) ? 'styles'
+              : r.initiatorType === 'img' || /[.](png|jpe?g|webp|gif|svg)$/.test(path) ? 'pictures'
+              : r.initiatorType === 'fetch' || r.initiatorType === 'xmlhttprequest' ? 'service answers'
+              : 'other';
+            return { path, kind, bytes: r.transferSize };
+          }),
         timeline: resources.map((r) =>
           [Math.round(r.startTime), Math.round(r.responseEnd), r.name.replace(/^https?:[/][/][^/]+/, '')].join(' '),
         ),
@@ -262,43 +186,61 @@ async function measure(browser: Browser, url: string, selector: string): Promise
 const ms = (value: number | undefined) => (value === undefined ? '-' : Math.round(value));
 const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
-async function main(): Promise<void> {
-  let blankDist = process.env.BENCH_BLANK_DIST;
-  if (!blankDist) {
-    const blankDir = join(benchOut, 'blank-app');
-    blankDist = join(benchOut, 'startup-blank');
-    console.log('building the blank app ...');
-    writeBlankApp(blankDir);
-    await exportWeb(blankDir, blankDist);
+/** Scripts, fonts and styles before the first text, by kind; the scripts also by package. */
+function reportBytes(name: string, runs: Run[], dist: string): void {
+  const kinds = ['scripts', 'fonts', 'styles', 'page', 'pictures', 'service answers', 'other'];
+  const byKind = (run: Run, kind: string) =>
+    run.before.filter((r) => r.kind === kind).reduce((sum, r) => sum + r.bytes, 0);
+  const medians = Object.fromEntries(
+    kinds.map((kind) => [kind, median(runs.map((run) => byKind(run, kind)))]),
+  );
+  const code = median(
+    runs.map((run) => ['scripts', 'fonts', 'styles'].reduce((s, k) => s + byKind(run, k), 0)),
+  );
+  console.log(
+    `${name}: transferred before the first text is shown (median KiB): ` +
+      `${kinds.map((kind) => `${kind} ${kb(medians[kind])}`).join(', ')}; ` +
+      `scripts + fonts + styles ${kb(code)} KiB`,
+  );
+  // The files of the last run; each script split by package from its source map, compressed
+  // on its own (a little more than its share of the whole).
+  const last = runs[runs.length - 1].before.filter((r) =>
+    ['scripts', 'fonts', 'styles'].includes(r.kind),
+  );
+  console.table(
+    last.map((r) => ({ file: r.path.split('/').pop(), kind: r.kind, KiB: kb(r.bytes) })),
+  );
+  const byPackage = new Map<string, string[]>();
+  for (const r of last.filter((entry) => entry.kind === 'scripts')) {
+    for (const [pkg, parts] of codeByPackage(join(dist, r.path))) {
+      byPackage.set(pkg, [...(byPackage.get(pkg) ?? []), ...parts]);
+    }
   }
-  let appDist = process.env.BENCH_APP_DIST;
-  let apiPort = Number(process.env.BENCH_API_PORT ?? 0);
-  if (!appDist || !apiPort) {
-    apiPort = await freePort();
-    const apiUrl = `http://127.0.0.1:${apiPort}/orvo/api/`;
-    appDist = join(benchOut, 'startup-app');
-    console.log(`building the app against ${apiUrl} ...`);
-    const settings = {
-      EXPO_PUBLIC_ORVO_API_URL: apiUrl,
-      EXPO_PUBLIC_INFO_DOCUMENT_URL: `${apiUrl}infos/tagv2`,
-    };
-    await exportWeb(projectRoot, appDist, settings);
-    await finishAsShipped(appDist, settings);
-  }
-  if (!existsSync(join(appDist, 'index.html')) || !existsSync(join(blankDist, 'index.html'))) {
-    throw new Error('an export is missing its index.html');
-  }
+  const rows = [...byPackage]
+    .map(([pkg, parts]) => ({ package: pkg, 'KiB gzip': kb(gzipBytes(parts.join(''))) }))
+    .filter((row) => row['KiB gzip'] >= 2)
+    .sort((x, y) => y['KiB gzip'] - x['KiB gzip']);
+  console.table(rows);
+}
 
+async function main(): Promise<void> {
+  const { appDist, blankDist, apiPort } = await prepareExports();
+  console.log(
+    PHONE
+      ? `phone mode: CPU ${PHONE_CPU_SLOWDOWN}x slower, ${PHONE_NETWORK.latency} ms round trip, 1.6 Mbit/s down`
+      : 'desktop mode',
+  );
+  const holdMs = PHONE ? 0 : HOLD_MS;
   const demo = await startDemoServer();
-  const proxy = await startDelayProxy(apiPort, demo);
-  const app = await serveStatic(appDist);
-  const blank = await serveStatic(blankDist);
+  const proxy = await startDelayProxy(apiPort, demo, holdMs);
+  const app = await serveExport(appDist);
+  const blank = await serveExport(blankDist);
   // An earlier export of ours, measured in the same turns, for a before-and-after.
   const baselineDist = process.env.BENCH_BASELINE_DIST;
   const baselinePort = Number(process.env.BENCH_BASELINE_API_PORT ?? 0);
   const baselineProxy =
-    baselineDist && baselinePort ? await startDelayProxy(baselinePort, demo) : undefined;
-  const baseline = baselineProxy && baselineDist ? await serveStatic(baselineDist) : undefined;
+    baselineDist && baselinePort ? await startDelayProxy(baselinePort, demo, holdMs) : undefined;
+  const baseline = baselineProxy && baselineDist ? await serveExport(baselineDist) : undefined;
   const ticker = '[data-testid="last-minute-pages"]';
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
@@ -323,7 +265,7 @@ async function main(): Promise<void> {
         `title in the document at ${ms(last.inDocumentMs)}, drawn at ${ms(last.firstTextMs)}`,
       );
     }
-    const overhead = HOLD_MS + SPLASH_MS + HOLD_MS;
+    const overhead = holdMs + SPLASH_MS + holdMs;
     const ratios = appRuns.map((run, i) => run.firstTextMs / (blankRuns[i].firstTextMs + overhead));
     console.table(
       appRuns.map((run, i) => ({
@@ -372,6 +314,15 @@ async function main(): Promise<void> {
     console.log(
       `start-up ratio to the limit: ${ratio.toFixed(2)} (runs ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}, median of ${RUNS})`,
     );
+    reportBytes('our export', appRuns, appDist);
+    if (baseline && baselineDist) reportBytes('baseline', baselineRuns, baselineDist);
+    reportBytes('blank app', blankRuns, blankDist);
+    if (PHONE) {
+      console.log(
+        `phone: first post title median ${ms(median(appTimes))} ms (${spread(appTimes)}), ` +
+          `blank app's first text ${ms(blankMedian)} ms, median of ${RUNS}`,
+      );
+    }
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close(), proxy.close()]);

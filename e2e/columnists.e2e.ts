@@ -134,7 +134,7 @@ test('the share button appears with the article and hands over its address', asy
   expect(copied).toMatch(/^https?:\/\/.*asgari-ucret-ve-enflasyon-sarmali/);
 });
 
-test('a failed article shows an empty body and no share button', async ({ page, demo }) => {
+test('a failed article says so, with no share button', async ({ page, demo }) => {
   await demo.fault({ path: '/tessar/api/authors/501/entries/*', status: 500 });
   await openTodayArticles(page);
   const failed = page.waitForResponse(
@@ -144,6 +144,8 @@ test('a failed article shows an empty body and no share button', async ({ page, 
   await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();
   // The answer has come and the screen has drawn it: no progress ring any more.
   await failed;
+  await expect(page.getByText('Haber yüklenemedi.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tekrar dene' })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Paylaş' })).toHaveCount(0);
   await expect(page.getByText('Yazarın Diğer Yazıları')).toHaveCount(0);

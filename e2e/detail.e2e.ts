@@ -135,7 +135,10 @@ test('detail-share button: only once loaded; copies the address where there is n
   expect(copied).toMatch(/^https?:\/\/.+milli-takimin-aday-kadrosu-aciklandi/);
 });
 
-test('detail-failure leaves the body empty and hides the share button', async ({ page, demo }) => {
+test('detail-failure says so under the title and hides the share button', async ({
+  page,
+  demo,
+}) => {
   await demo.fault({ method: 'GET', path: `${newsApi}entry/1012`, status: 500 });
   await openCategory(page, 'Spor');
   await page
@@ -143,6 +146,8 @@ test('detail-failure leaves the body empty and hides the share button', async ({
     .click();
   await expect.poll(() => newsPaths(demo)).toContain('entry/1012');
   await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();
+  await expect(page.getByText('Haber yüklenemedi.', { exact: true })).toBeVisible();
+  await expect(heading(page, 'Milli takımın aday kadrosu açıklandı')).toBeVisible();
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Paylaş' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Yorum Yap' })).toHaveCount(0);

@@ -2,6 +2,7 @@ import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native-paper';
 
+import { NavigationService } from '@/app_service/NavigationService';
 import { onDemandScreen } from '@/app_service/onDemandScreen';
 import { setDebugLogSink } from '@/lib/debugLog';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
@@ -44,6 +45,10 @@ describe('onDemandScreen', () => {
     await expect(entry.preload()).resolves.toBeUndefined();
     const Screen = entry.component;
     renderWithProviders(<Screen label="Üçüncü deneme" />);
+    // The app bar's back arrow leaves the failure as well.
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByLabelText('Geri'));
+    expect(pop).toHaveBeenCalledTimes(1);
     fireEvent.press(await screen.findByText('Tekrar dene'));
     expect(await screen.findByText('Üçüncü deneme')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { DetailScreenFrame } from '@/common/DetailScreenFrame';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 
@@ -46,13 +47,16 @@ class LoadFailure extends Component<
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    // With the app bar's back arrow, so the reader is never stuck here.
     return (
-      <View style={styles.failure}>
-        <Text variant="bodyLarge">Sayfa yüklenemedi</Text>
-        <Button mode="contained" onPress={this.props.onRetry}>
-          Tekrar dene
-        </Button>
-      </View>
+      <DetailScreenFrame>
+        <View style={styles.failure}>
+          <Text variant="bodyLarge">Sayfa yüklenemedi</Text>
+          <Button mode="contained" onPress={this.props.onRetry}>
+            Tekrar dene
+          </Button>
+        </View>
+      </DetailScreenFrame>
     );
   }
 }

@@ -75,6 +75,11 @@ export const screens = {
 } as const satisfies Record<RouteName, ScreenEntry>;
 
 FrontPageCode.set(screens.HomeScreen.preload);
+FrontPageCode.setNext(() =>
+  Promise.all([screens.EntryDetailScreen.preload(), screens.ArticleDetailScreen.preload()]).then(
+    () => undefined,
+  ),
+);
 
 /** The screens in the navigator's order; SplashScreen first. */
 export const screenList = Object.entries(screens) as [RouteName, ScreenEntry][];

@@ -88,6 +88,7 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
   const first = (Platform.OS === 'web' ? WebHistory.firstStack() : undefined) ?? frontPage;
   drawNow(() => AddressService.showFirstScreen(first));
   startupMark('front-page-shown');
+  FrontPageCode.preloadNextWhenIdle();
 }
 
 /** The first screen of every start: the logo on the primary colour while the app gets ready. */

@@ -112,6 +112,9 @@ describe('EntryDetailCubit.getEntryDetail', () => {
 
   it.each([
     ['a missing entry', { status: 404, body: { message: 'yok' } }],
+    // Never read before, so nothing kept stands in for it.
+    ['a server error', { status: 503, body: { message: 'bakım' } }],
+    ['a dropped connection', { dropConnection: true }],
     [
       'an image given as text',
       { status: 200, body: { data: { entry: { id: 1, image: 'x.png' } } } },

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -56,16 +57,7 @@ export function ArticleDetailBody({ article, authorId, onWriteComment }: Article
       <Text style={[textTheme.labelMedium, styles.plain, styles.centredText]}>
         {articleDateLine(article.publishedAt)}
       </Text>
-      <Text
-        accessibilityRole="header"
-        style={[
-          scaledText(textTheme.headlineSmall, scale),
-          styles.plain,
-          { marginVertical: deviceHeight / 80 },
-        ]}
-      >
-        {article.title?.trim() ?? ''}
-      </Text>
+      <ArticleTitle title={article.title} />
       <EntryHtmlParser html={article.body ?? ''} fontScale={scale} />
       <View style={[styles.heading, { marginTop: deviceHeight / 40 }]}>
         <View style={line} />
@@ -85,6 +77,47 @@ export function ArticleDetailBody({ article, authorId, onWriteComment }: Article
       <Button mode="contained" onPress={onWriteComment} style={styles.wide}>
         Yorum Yap
       </Button>
+    </ScrollView>
+  );
+}
+
+function ArticleTitle({ title }: { title?: string | null }) {
+  const { deviceHeight, textTheme } = useUiContext();
+  const scale = useTextScale();
+  return (
+    <Text
+      accessibilityRole="header"
+      testID="story-title"
+      style={[
+        scaledText(textTheme.headlineSmall, scale),
+        styles.plain,
+        { marginVertical: deviceHeight / 80 },
+      ]}
+    >
+      {title?.trim() ?? ''}
+    </Text>
+  );
+}
+
+/** The tapped card's title where the article's title comes, above `children`. */
+export function ArticlePreview({
+  title,
+  children,
+}: {
+  title?: string | null;
+  children: ReactNode;
+}) {
+  const { deviceWidth, deviceHeight } = useUiContext();
+  return (
+    <ScrollView
+      contentContainerStyle={{
+        flexGrow: 1,
+        paddingHorizontal: deviceWidth / 40,
+        paddingVertical: deviceHeight / 80,
+      }}
+    >
+      <ArticleTitle title={title} />
+      {children}
     </ScrollView>
   );
 }

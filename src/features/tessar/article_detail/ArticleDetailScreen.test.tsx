@@ -16,6 +16,7 @@ import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubi
 import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
 import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
 import { ArticleDetailScreen } from '@/features/tessar/article_detail/ArticleDetailScreen';
+import { StoryPreviews } from '@/features/tessar/story_preview/storyPreviews';
 import { textShare } from '@/platform/share/shareText';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
@@ -67,6 +68,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   publisherSettings.webSiteBaseUrl = '';
+  StoryPreviews.clear();
 });
 
 function renderDetail() {
@@ -138,13 +140,31 @@ describe('ArticleDetailScreen', () => {
     expect(screen.getByText('Birinci yazı')).toBeTruthy();
   });
 
-  it('after a failure shows nothing: no share, no other articles, no comment button', () => {
+  it('after a failure says so and loads again: no share, no other articles, no comment button', () => {
     const { showError } = renderDetail();
     showError();
+    expect(screen.getByText('Haber yüklenemedi.')).toBeTruthy();
     expect(screen.queryByLabelText('Paylaş')).toBeNull();
     expect(screen.queryByText('Yazarın Diğer Yazıları')).toBeNull();
     expect(screen.queryByText('Yorum Yap')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    expect(calls).toEqual(['detail 5/51', 'articles 5', 'detail 5/51']);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it("opened from a card, shows the card's title while loading and after a failure", () => {
+    StoryPreviews.put('article', 51, { title: 'Kartın yazısı' });
+    const { showArticle, showError } = renderDetail();
+    expect(screen.getByText('Kartın yazısı')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    showError();
+    expect(screen.getByText('Kartın yazısı')).toBeTruthy();
+    expect(screen.getByText('Haber yüklenemedi.')).toBeTruthy();
+    showArticle(article);
+    expect(screen.queryByText('Kartın yazısı')).toBeNull();
+    expect(screen.queryByText('Haber yüklenemedi.')).toBeNull();
+    expect(screen.getByLabelText('Paylaş')).toBeTruthy();
   });
 
   it.each([

@@ -2,14 +2,21 @@ import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app_service/routes';
 import { usePageHead } from '@/app_service/usePageHead';
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import {
   ArticleDetailCompleted,
+  ArticleDetailError,
   ArticleDetailLoading,
 } from '@/data/holders/article_detail/ArticleDetailState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
-import { ArticleDetailBody } from '@/features/tessar/article_detail/ArticleDetailBody';
+import {
+  ArticleDetailBody,
+  ArticlePreview,
+} from '@/features/tessar/article_detail/ArticleDetailBody';
 import { CommentableDetailFrame } from '@/features/tessar/entry_detail/CommentableDetailFrame';
+import { StoryLoadFailure } from '@/features/tessar/entry_detail/StoryLoadFailure';
+import { StoryPreviews } from '@/features/tessar/story_preview/storyPreviews';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -35,6 +42,8 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
   const [savedCopy] = useState(() =>
     fromSaved ? context.savedEntriesRead.savedArticleDetail(articleId) : undefined,
   );
+  // Opened from a card: its title stands until the article comes.
+  const [preview] = useState(() => StoryPreviews.get('article', articleId));
 
   useLoadOnMount(() => {
     // Both loads start at once; the other articles do not wait for the text.
@@ -45,11 +54,11 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
   const completed = state instanceof ArticleDetailCompleted ? state : undefined;
   const article = completed?.result ?? savedCopy;
   usePageHead(article?.title, article?.description);
+  const waiting = state === undefined || state instanceof ArticleDetailLoading;
+  const failed = state instanceof ArticleDetailError && savedCopy === undefined;
   return (
     <CommentableDetailFrame
-      loading={
-        savedCopy === undefined && (state === undefined || state instanceof ArticleDetailLoading)
-      }
+      loading={savedCopy === undefined && waiting && preview === undefined}
       shareable={completed !== undefined || savedCopy !== undefined}
       url={article?.url}
       moreActions={
@@ -58,15 +67,26 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
         ) : null
       }
       commentEntryId={articleId}
-      renderBody={(onWriteComment) =>
-        article !== undefined ? (
-          <ArticleDetailBody
-            article={article}
-            authorId={authorId}
-            onWriteComment={onWriteComment}
-          />
-        ) : null
-      }
+      renderBody={(onWriteComment) => {
+        if (article !== undefined) {
+          return (
+            <ArticleDetailBody
+              article={article}
+              authorId={authorId}
+              onWriteComment={onWriteComment}
+            />
+          );
+        }
+        const retry = () => _getArticleDetail(context, authorId, articleId);
+        if (preview === undefined) return failed ? <StoryLoadFailure onRetry={retry} /> : null;
+        if (!waiting && !failed) return null;
+        // The tapped card's title, in the article's own layout, until the article arrives.
+        return (
+          <ArticlePreview title={preview.title}>
+            {failed ? <StoryLoadFailure onRetry={retry} /> : <CenterCircularProgressIndicator />}
+          </ArticlePreview>
+        );
+      }}
     />
   );
 }

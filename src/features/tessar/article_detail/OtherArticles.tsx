@@ -7,6 +7,7 @@ import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/Arti
 import { useUiContext } from '@/extensions/useUiContext';
 import { pickOtherArticles } from '@/features/tessar/article_detail/pickOtherArticles';
 import { ArticleCard } from '@/features/tessar/author_articles/ArticleCard';
+import { StoryPreviews } from '@/features/tessar/story_preview/storyPreviews';
 import { useCubitState } from '@/state/hooks';
 
 /**
@@ -35,12 +36,13 @@ export function OtherArticles({ authorId }: { authorId: number }) {
           <ArticleCard
             article={article}
             link={articleLink(authorId, article.id)}
-            onPress={() =>
+            onPress={() => {
+              StoryPreviews.put('article', article.id ?? 0, article);
               NavigationService.replace('ArticleDetailScreen', {
                 authorId,
                 articleId: article.id ?? 0,
-              })
-            }
+              });
+            }}
           />
         </View>
       ))}

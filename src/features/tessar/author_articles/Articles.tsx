@@ -43,7 +43,7 @@ export function Articles({ authorId }: { authorId: number }) {
           <ArticleCard
             article={article}
             link={articleLink(authorId, article.id)}
-            onPress={() => openArticleDetail(authorId, article.id)}
+            onPress={() => openArticleDetail(authorId, article.id, article)}
           />
         </View>
       ))}

@@ -7,6 +7,7 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { NoImage } from '@/common/NoImage';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { useUiContext } from '@/extensions/useUiContext';
+import { StoryPreviews } from '@/features/tessar/story_preview/storyPreviews';
 
 /**
  * One related entry. A tap closes the detail being read and opens this one, so the reader
@@ -19,6 +20,7 @@ export function EntriesByCategoryGridItem({ entry }: { entry: EntryViewModel }) 
   const title = entry.title?.trim() ?? '';
 
   const open = () => {
+    StoryPreviews.put('entry', entry.id ?? 0, entry);
     NavigationService.pop();
     NavigationService.push('EntryDetailScreen', { entryId: entry.id ?? 0 });
   };

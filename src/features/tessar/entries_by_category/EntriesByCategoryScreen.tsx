@@ -19,6 +19,7 @@ import {
 } from '@/data/holders/entries_by_category/EntriesByCategoryState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { EntryContainer } from '@/features/tessar/entry_container/EntryContainer';
+import { StoryPreviews } from '@/features/tessar/story_preview/storyPreviews';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
@@ -68,9 +69,10 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={entry.title?.trim() ?? ''}
-          {...cardLink(entryLink(entry.id), () =>
-            NavigationService.push('EntryDetailScreen', { entryId: entry.id ?? 0 }),
-          )}
+          {...cardLink(entryLink(entry.id), () => {
+            StoryPreviews.put('entry', entry.id ?? 0, entry);
+            NavigationService.push('EntryDetailScreen', { entryId: entry.id ?? 0 });
+          })}
           style={({ pressed }) => pressed && styles.pressed}
         >
           <EntryContainer

@@ -10,7 +10,7 @@ import { EntryContainer } from '@/features/tessar/entry_container/EntryContainer
 /** A card of a gallery list, as wide as the list; a tap opens the entry. */
 export function EntryListItem({ viewModel, width }: { viewModel: EntryViewModel; width?: number }) {
   const context = useUiContext();
-  const tap = useTapWithoutDrag(() => openEntryDetail(viewModel.id));
+  const tap = useTapWithoutDrag(() => openEntryDetail(viewModel.id, viewModel));
   return (
     <TouchableRipple
       {...tap}

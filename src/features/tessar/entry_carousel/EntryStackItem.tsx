@@ -23,7 +23,7 @@ export function EntryStackItem({
 }) {
   const context = useUiContext();
   const fonts = context.textTheme;
-  const tap = useTapWithoutDrag(() => openEntryDetail(id));
+  const tap = useTapWithoutDrag(() => openEntryDetail(id, { title: stackTitle?.title, imageUrl }));
   return (
     <TouchableRipple
       style={styles.page}

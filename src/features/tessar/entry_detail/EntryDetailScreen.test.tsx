@@ -15,6 +15,7 @@ import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubi
 import { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { PhotoGalleryItem } from '@/data/models/tessar/photo_gallery/PhotoGalleryItem';
 import { EntryDetailScreen } from '@/features/tessar/entry_detail/EntryDetailScreen';
+import { StoryPreviews } from '@/features/tessar/story_preview/storyPreviews';
 import { textShare } from '@/platform/share/shareText';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
@@ -72,6 +73,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  StoryPreviews.clear();
 });
 
 function renderScreen(entryId = 7, registry = new CubitRegistry(registeredCubits)) {
@@ -177,12 +179,48 @@ describe('EntryDetailScreen', () => {
     await waitFor(() => expect(textShare.shareText).toHaveBeenCalledWith(''));
   });
 
-  it('shows nothing and no share button on error', () => {
+  it('on error says so and offers to load again, without share, save or comment', () => {
     const { cubit } = renderScreen();
     act(() => cubit.emit(new EntryDetailError()));
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Haber yüklenemedi.')).toBeTruthy();
     expect(screen.queryByLabelText('Paylaş')).toBeNull();
+    expect(screen.queryByLabelText(/Kaydet/)).toBeNull();
     expect(screen.queryByText('Yorum Yap')).toBeNull();
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    expect(getEntryDetail).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Haber yüklenemedi.')).toBeNull();
+  });
+
+  it("opened from a card, shows the card's title and picture until the entry replaces them", () => {
+    StoryPreviews.put('entry', 7, {
+      title: 'Kart başlığı',
+      imageUrl: 'https://cdn.example.test/k.png',
+    });
+    const { complete } = renderScreen();
+    expect(rowTexts().slice(0, 2)).toEqual([
+      'Kart başlığı',
+      'image:https://cdn.example.test/k.png',
+    ]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByLabelText('Paylaş')).toBeNull();
+    complete(viewModel());
+    expect(screen.queryByText('Kart başlığı')).toBeNull();
+    expect(rowTexts().slice(0, 4)).toEqual([
+      'Başlık',
+      '05/03/2024 10:30',
+      'image:https://cdn.example.test/7.png',
+      'Özet',
+    ]);
+  });
+
+  it("keeps the card's title over the failure line, and a card without picture shows none", () => {
+    StoryPreviews.put('entry', 7, { title: 'Kart başlığı' });
+    const { cubit } = renderScreen();
+    act(() => cubit.emit(new EntryDetailError()));
+    expect(rowTexts()).toEqual(['Kart başlığı', 'Haber yüklenemedi.', 'Tekrar dene']);
+    expect(screen.queryByLabelText('Paylaş')).toBeNull();
   });
 
   it('"Yorum Yap" opens the comment dialog for the entry, "Kapat" closes it', () => {

@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app_service/routes';
 import { usePageHead } from '@/app_service/usePageHead';
 import { AppNetworkImage } from '@/common/AppNetworkImage';
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { scaledText, useTextScale } from '@/common/useTextScale';
 import {
   EntryDetailCompleted,
+  EntryDetailError,
   EntryDetailLoading,
 } from '@/data/holders/entry_detail/EntryDetailState';
 import type { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
@@ -18,8 +20,10 @@ import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 import { EntriesByCategoryGridView } from '@/features/tessar/entries_by_category/EntriesByCategoryGridView';
 import { CommentableDetailFrame } from '@/features/tessar/entry_detail/CommentableDetailFrame';
 import { EntryGallery } from '@/features/tessar/entry_detail/EntryGallery';
+import { StoryLoadFailure } from '@/features/tessar/entry_detail/StoryLoadFailure';
 import { EntryHtmlParser } from '@/features/tessar/entry_html/EntryHtmlParser';
 import { EntryVideoPlayer } from '@/features/tessar/entry_video/EntryVideoPlayer';
+import { StoryPreviews } from '@/features/tessar/story_preview/storyPreviews';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -40,6 +44,8 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
   const [savedCopy] = useState(() =>
     fromSaved ? context.savedEntriesRead.savedEntryDetail(entryId) : undefined,
   );
+  // Opened from a card: its title and picture stand until the entry comes.
+  const [preview] = useState(() => StoryPreviews.get('entry', entryId));
 
   useLoadOnMount(() => {
     _getEntryDetail(context, entryId);
@@ -49,11 +55,11 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
   const completed = state instanceof EntryDetailCompleted ? state : undefined;
   const viewModel = completed?.result ?? savedCopy;
   usePageHead(viewModel?.title, viewModel?.description);
+  const waiting = state === undefined || state instanceof EntryDetailLoading;
+  const failed = state instanceof EntryDetailError && savedCopy === undefined;
   return (
     <CommentableDetailFrame
-      loading={
-        savedCopy === undefined && (state === undefined || state instanceof EntryDetailLoading)
-      }
+      loading={savedCopy === undefined && waiting && preview === undefined}
       shareable={completed !== undefined || savedCopy !== undefined}
       url={viewModel?.url}
       moreActions={
@@ -62,19 +68,85 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
         ) : null
       }
       commentEntryId={entryId}
-      renderBody={(onWriteComment) =>
-        viewModel !== undefined ? (
-          <EntryDetailContent
-            viewModel={viewModel}
-            entryId={entryId}
-            onWriteComment={onWriteComment}
-          />
-        ) : null
-      }
+      renderBody={(onWriteComment) => {
+        if (viewModel !== undefined) {
+          // The same head as the preview's, so the answer replaces it in place.
+          return (
+            <EntryDetailHead
+              title={viewModel.title}
+              date={viewModel.date}
+              imageUrl={viewModel.imageUrl}
+            >
+              <EntryDetailContent
+                viewModel={viewModel}
+                entryId={entryId}
+                onWriteComment={onWriteComment}
+              />
+            </EntryDetailHead>
+          );
+        }
+        const retry = () => _getEntryDetail(context, entryId);
+        if (preview === undefined) return failed ? <StoryLoadFailure onRetry={retry} /> : null;
+        if (!waiting && !failed) return null;
+        // The tapped card's title and picture, in the entry's own layout, until it arrives.
+        return (
+          <EntryDetailHead title={preview.title} imageUrl={preview.imageUrl} preview>
+            {failed ? <StoryLoadFailure onRetry={retry} /> : <CenterCircularProgressIndicator />}
+          </EntryDetailHead>
+        );
+      }}
     />
   );
 }
 
+/**
+ * The top of the entry's column: title, date, main picture, then `children`. The preview draws
+ * it too.
+ */
+function EntryDetailHead({
+  title,
+  date,
+  imageUrl,
+  preview = false,
+  children,
+}: {
+  title?: string | null;
+  date?: string | null;
+  imageUrl?: string | null;
+  preview?: boolean;
+  children: ReactNode;
+}) {
+  const { deviceWidth, deviceHeight, textTheme } = useUiContext();
+  const scale = useTextScale();
+  return (
+    <ScrollView
+      alwaysBounceVertical
+      contentContainerStyle={{
+        flexGrow: 1,
+        paddingHorizontal: deviceWidth / 40,
+        paddingVertical: deviceHeight / 80,
+      }}
+    >
+      <View style={styles.column} testID="story-head">
+        <Text
+          style={[scaledText(textTheme.titleLarge, scale), styles.plain]}
+          accessibilityRole="header"
+          testID="story-title"
+        >
+          {title?.trim() ?? ''}
+        </Text>
+        <View style={{ height: deviceHeight / 40 }} />
+        <Text style={[textTheme.labelSmall, styles.noSpacing]}>{date ?? ''}</Text>
+        <View style={{ height: deviceHeight / 200 }} />
+        {/* A card without a picture has no placeholder to show for it. */}
+        {imageUrl != null || !preview ? <AppNetworkImage url={imageUrl ?? undefined} /> : null}
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The rest of the entry's column, under its head. */
 function EntryDetailContent({
   viewModel,
   entryId,
@@ -84,51 +156,34 @@ function EntryDetailContent({
   entryId: number;
   onWriteComment: () => void;
 }) {
-  const { deviceWidth, deviceHeight, textTheme } = useUiContext();
+  const { deviceHeight, textTheme } = useUiContext();
   const scale = useTextScale();
   const hasVideo = viewModel.videoUrl != null;
   return (
-    <ScrollView
-      alwaysBounceVertical
-      contentContainerStyle={{
-        paddingHorizontal: deviceWidth / 40,
-        paddingVertical: deviceHeight / 80,
-      }}
-    >
-      <View style={styles.column}>
-        <Text
-          style={[scaledText(textTheme.titleLarge, scale), styles.plain]}
-          accessibilityRole="header"
-        >
-          {viewModel.title?.trim() ?? ''}
-        </Text>
-        <View style={{ height: deviceHeight / 40 }} />
-        <Text style={[textTheme.labelSmall, styles.noSpacing]}>{viewModel.date ?? ''}</Text>
-        <View style={{ height: deviceHeight / 200 }} />
-        <AppNetworkImage url={viewModel.imageUrl} />
-        {hasVideo ? <EntryVideoPlayer videoUrl={viewModel.videoUrl!} /> : null}
-        <Text
-          style={[
-            scaledText(textTheme.bodyLarge, scale),
-            styles.plain,
-            { marginTop: hasVideo ? 0 : deviceHeight / 50 },
-          ]}
-        >
-          {viewModel.description?.trim() ?? ''}
-        </Text>
-        <View style={{ height: deviceHeight / 40 }} />
-        <EntryHtmlParser html={viewModel.body ?? ''} fontScale={scale} />
-        {viewModel.galleryItems != null ? (
-          <EntryGallery items={viewModel.galleryItems} fontScale={scale} />
-        ) : null}
-        <EntriesByCategoryGridView categoryId={viewModel.categoryId ?? 0} />
-        <CommentsHeader />
-        <CommnetsInDetail entryId={entryId} />
-        <Button mode="contained" onPress={onWriteComment} style={styles.wide}>
-          Yorum Yap
-        </Button>
-      </View>
-    </ScrollView>
+    <View style={styles.column}>
+      {hasVideo ? <EntryVideoPlayer videoUrl={viewModel.videoUrl!} /> : null}
+      <Text
+        style={[
+          scaledText(textTheme.bodyLarge, scale),
+          styles.plain,
+          { marginTop: hasVideo ? 0 : deviceHeight / 50 },
+        ]}
+        testID="story-summary"
+      >
+        {viewModel.description?.trim() ?? ''}
+      </Text>
+      <View style={{ height: deviceHeight / 40 }} />
+      <EntryHtmlParser html={viewModel.body ?? ''} fontScale={scale} />
+      {viewModel.galleryItems != null ? (
+        <EntryGallery items={viewModel.galleryItems} fontScale={scale} />
+      ) : null}
+      <EntriesByCategoryGridView categoryId={viewModel.categoryId ?? 0} />
+      <CommentsHeader />
+      <CommnetsInDetail entryId={entryId} />
+      <Button mode="contained" onPress={onWriteComment} style={styles.wide}>
+        Yorum Yap
+      </Button>
+    </View>
   );
 }
 

@@ -14,7 +14,9 @@ export function FeaturedEntriesCell({ viewModel }: { viewModel: FeaturedEntryVie
   const title = viewModel.title?.trim() ?? '';
   const id = viewModel.id;
   // Without an id there is nothing to open.
-  const tap = useTapWithoutDrag(id == null ? undefined : () => openEntryDetail(id));
+  const tap = useTapWithoutDrag(
+    id == null ? undefined : () => openEntryDetail(id, { title, imageUrl: viewModel.imageUrl }),
+  );
 
   return (
     <Pressable

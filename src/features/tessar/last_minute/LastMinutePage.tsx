@@ -29,7 +29,9 @@ export function LastMinutePage({
   onTyped: () => void;
 }) {
   const id = post.id;
-  const tap = useTapWithoutDrag(id == null ? undefined : () => openEntryDetail(id));
+  const tap = useTapWithoutDrag(
+    id == null ? undefined : () => openEntryDetail(id, { title: post.title }),
+  );
   const text = lastMinuteTitle(post.title);
   return (
     <Pressable

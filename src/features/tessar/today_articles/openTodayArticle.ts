@@ -5,5 +5,5 @@ import { openArticleDetail } from '@/features/tessar/author_articles/openArticle
 export function openTodayArticle({ author, articles }: TodayArticle): void {
   const first = articles[0];
   if (first === undefined) return;
-  openArticleDetail(author.id, first.id);
+  openArticleDetail(author.id, first.id, { title: first.title });
 }
