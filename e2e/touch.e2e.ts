@@ -256,8 +256,9 @@ test('touch-featured: the first page and the page let go each stay 4 s', async (
     expect(waited).toBeLessThan(30_000);
     await page.clock.runFor(step);
   }
+  // By its text: a page that moves off screen leaves the accessibility tree as it goes.
   const left = async (name: string) =>
-    (await strip.getByRole('link', { name, exact: true }).boundingBox())?.x ?? Number.NaN;
+    (await strip.getByText(name, { exact: true }).boundingBox())?.x ?? Number.NaN;
   /** How long the page whose left cell is `name` stays still, from now. */
   const stays = async (name: string) => {
     const resting = await left(name);

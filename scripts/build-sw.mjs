@@ -106,7 +106,8 @@ writeFileSync(
 writeFileSync(join(dist, 'sw-keep.js'), `(${keepPictures})(${JSON.stringify(picturesCache)});\n`);
 
 // The shell: index.html, the scripts it loads, the chunks of the first screen, and those that
-// draw a saved entry or article, which must open offline even if never opened before. Other
+// draw a saved entry or article, which must open offline even if never opened before (the
+// saved entries are among `otherScreens`, a story and an article are `storyScreens`). Other
 // chunks are cached when first loaded.
 const html = readFileSync(indexFile, 'utf8');
 const shellScripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
@@ -115,9 +116,8 @@ const firstScreenChunks = [
   'SplashScreen',
   'MyApp',
   'HomeScreen',
-  'SavedEntriesScreen',
-  'EntryDetailScreen',
-  'ArticleDetailScreen',
+  'otherScreens',
+  'storyScreens',
   'RenderedHtml',
 ];
 const firstScreen = existsSync(join(dist, jsFolder))

@@ -6,7 +6,9 @@ import { SplashScreen } from '@/splash_screen/SplashScreen';
 /**
  * Every screen of the navigator, in one place. Only the splash screen is in the first bundle;
  * every other screen is loaded on demand (the front page already while the splash is shown),
- * so its code runs only when it is needed. A new screen: its route in `routes.ts`, and one
+ * so its code runs only when it is needed. The stories come in one chunk (`storyScreens`), the
+ * other screens in another (`otherScreens`): what they share then stays out of the first
+ * bundle. A new screen: its route in `routes.ts`, its export in one of the two groups, and one
  * line here in the same form.
  */
 export const screens = {
@@ -15,62 +17,48 @@ export const screens = {
     import('@/features/orvo/home/HomeScreen').then((m) => m.HomeScreen),
   ),
   PhotoGalleryScreen: onDemandScreen(() =>
-    import('@/features/tessar/photo_gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),
+    import('@/app_service/otherScreens').then((m) => m.PhotoGalleryScreen),
   ),
   AuthorArticlesScreen: onDemandScreen(() =>
-    import('@/features/tessar/author_articles/AuthorArticlesScreen').then(
-      (m) => m.AuthorArticlesScreen,
-    ),
+    import('@/app_service/otherScreens').then((m) => m.AuthorArticlesScreen),
   ),
   TodayArticlesScreen: onDemandScreen(() =>
-    import('@/features/tessar/today_articles/TodayArticlesScreen').then(
-      (m) => m.TodayArticlesScreen,
-    ),
+    import('@/app_service/otherScreens').then((m) => m.TodayArticlesScreen),
   ),
   ENewspaperScreen: onDemandScreen(() =>
-    import('@/features/orvo/e_newspaper/ENewspaperScreen').then((m) => m.ENewspaperScreen),
+    import('@/app_service/otherScreens').then((m) => m.ENewspaperScreen),
   ),
-  AuthScreen: onDemandScreen(() =>
-    import('@/features/orvo/auth/AuthScreen').then((m) => m.AuthScreen),
-  ),
+  AuthScreen: onDemandScreen(() => import('@/app_service/otherScreens').then((m) => m.AuthScreen)),
   SettingsScreen: onDemandScreen(() =>
-    import('@/features/settings/SettingsScreen').then((m) => m.SettingsScreen),
+    import('@/app_service/otherScreens').then((m) => m.SettingsScreen),
   ),
   PrivacyScreen: onDemandScreen(() =>
-    import('@/features/tessar/privacy/PrivacyScreen').then((m) => m.PrivacyScreen),
+    import('@/app_service/otherScreens').then((m) => m.PrivacyScreen),
   ),
-  InfoScreen: onDemandScreen(() =>
-    import('@/features/tessar/info/InfoScreen').then((m) => m.InfoScreen),
-  ),
+  InfoScreen: onDemandScreen(() => import('@/app_service/otherScreens').then((m) => m.InfoScreen)),
   ProductsScreen: onDemandScreen(() =>
-    import('@/features/orvo/products/ProductsScreen').then((m) => m.ProductsScreen),
+    import('@/app_service/otherScreens').then((m) => m.ProductsScreen),
   ),
   EntriesByCategoryScreen: onDemandScreen(() =>
-    import('@/features/tessar/entries_by_category/EntriesByCategoryScreen').then(
-      (m) => m.EntriesByCategoryScreen,
-    ),
+    import('@/app_service/otherScreens').then((m) => m.EntriesByCategoryScreen),
   ),
   EntryDetailScreen: onDemandScreen(() =>
-    import('@/features/tessar/entry_detail/EntryDetailScreen').then((m) => m.EntryDetailScreen),
+    import('@/app_service/storyScreens').then((m) => m.EntryDetailScreen),
   ),
   ArticleDetailScreen: onDemandScreen(() =>
-    import('@/features/tessar/article_detail/ArticleDetailScreen').then(
-      (m) => m.ArticleDetailScreen,
-    ),
+    import('@/app_service/storyScreens').then((m) => m.ArticleDetailScreen),
   ),
   CommentsScreen: onDemandScreen(() =>
-    import('@/features/tessar/comments/CommentsScreen').then((m) => m.CommentsScreen),
+    import('@/app_service/storyScreens').then((m) => m.CommentsScreen),
   ),
   ProvinceListScreen: onDemandScreen(() =>
-    import('@/features/province/ProvinceListScreen').then((m) => m.ProvinceListScreen),
+    import('@/app_service/otherScreens').then((m) => m.ProvinceListScreen),
   ),
   SubscriptionBuyScreen: onDemandScreen(() =>
-    import('@/features/orvo/subscription_buy/SubscriptionBuyScreen').then(
-      (m) => m.SubscriptionBuyScreen,
-    ),
+    import('@/app_service/otherScreens').then((m) => m.SubscriptionBuyScreen),
   ),
   SavedEntriesScreen: onDemandScreen(() =>
-    import('@/features/saved_entries/SavedEntriesScreen').then((m) => m.SavedEntriesScreen),
+    import('@/app_service/otherScreens').then((m) => m.SavedEntriesScreen),
   ),
 } as const satisfies Record<RouteName, ScreenEntry>;
 

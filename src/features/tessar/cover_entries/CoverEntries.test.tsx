@@ -122,13 +122,15 @@ describe.each(sections)('$name', (section) => {
     expect(lastCarouselProps().data).toHaveLength(3);
     expect(screen.getByLabelText('Sayfa 1 / 3')).toBeTruthy();
     expect(screen.getByTestId(`${section.testID}-dots-2`)).toBeTruthy();
+    // Pages off screen are drawn, hidden from the screen reader.
+    const hidden = { includeHiddenElements: true };
     expect(screen.getByText('Ekonomi:')).toBeTruthy();
     expect(screen.getByText('Faiz kararı açıklandı')).toBeTruthy();
     // Without a colon the whole title; with two, only the first two parts.
-    expect(screen.getByText('Derbide nefes kesen maç')).toBeTruthy();
-    expect(screen.getByText('Gündem:')).toBeTruthy();
-    expect(screen.getByText('Kar')).toBeTruthy();
-    expect(screen.queryByText(/Uyarı/)).toBeNull();
+    expect(screen.getByText('Derbide nefes kesen maç', hidden)).toBeTruthy();
+    expect(screen.getByText('Gündem:', hidden)).toBeTruthy();
+    expect(screen.getByText('Kar', hidden)).toBeTruthy();
+    expect(screen.queryByText(/Uyarı/, hidden)).toBeNull();
   });
 
   it('follows the swipes and returns to the first dot whenever the holder emits', () => {
@@ -162,6 +164,23 @@ describe.each(sections)('$name', (section) => {
     expect(screen.getByLabelText('Sayfa 1 / 3')).toBeTruthy();
   });
 
+  it('lets the screen reader reach only the page on screen', () => {
+    const { show, dots } = setUp();
+    show(section.completed(three));
+    const reachable = () =>
+      screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel);
+    expect(reachable()).toEqual([three[0].title]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`${section.testID}-pages`), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationX: -150 },
+        { state: State.END, translationX: -300, velocityX: 0 },
+      ]),
+    );
+    expect(dots.state.value).toBe(1);
+    expect(reachable()).toEqual([three[1].title]);
+  });
+
   it('shows an empty page view without dots for an empty list, and nothing on error', () => {
     const { show } = setUp();
     show(section.completed([]));
@@ -176,7 +195,11 @@ describe.each(sections)('$name', (section) => {
     const { show } = setUp();
     show(section.completed(three));
     fireEvent.press(screen.getByRole('link', { name: three[0].title }));
-    fireEvent.press(screen.getByRole('link', { name: three[2].title }));
+    // A page off screen is hidden from the screen reader, but still a page.
+    const offScreen = screen
+      .getAllByRole('link', { includeHiddenElements: true })
+      .find((link) => link.props.accessibilityLabel === three[2].title);
+    fireEvent.press(offScreen!);
     expect(push.mock.calls).toEqual([
       ['EntryDetailScreen', { entryId: 1 }],
       ['EntryDetailScreen', { entryId: 0 }],

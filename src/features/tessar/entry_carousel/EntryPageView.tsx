@@ -1,13 +1,11 @@
-import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useUiContext } from '@/extensions/useUiContext';
-import { configureSwipe } from '@/features/tessar/entry_carousel/configureSwipe';
 import { KeyboardPager } from '@/features/tessar/entry_carousel/KeyboardPager';
 import { PageDots } from '@/features/tessar/entry_carousel/PageDots';
-import { useSwipePager } from '@/features/tessar/entry_carousel/useSwipePager';
+import { Pager } from '@/features/tessar/entry_carousel/Pager';
+import type { PagerHandle } from '@/features/tessar/entry_carousel/PagerProps';
 import type { ObservableValue } from '@/state/hooks';
 
 export interface PageDotsHolder {
@@ -38,15 +36,10 @@ export function EntryPageView<T>({
 }: EntryPageViewProps<T>) {
   const context = useUiContext();
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
-  const data = useMemo(() => [...items], [items]);
   // The page controller: lives with the view and goes with it.
-  const _pageController = useSwipePager({
-    count: data.length,
-    size: size?.width ?? 0,
-    loop: false,
-    onPage: useCallback((index: number) => dots.changeIndex(index), [dots]),
-    testId: `${testID}-pages`,
-  });
+  const _pageController = useRef<PagerHandle>(null);
+  const onPage = useCallback((index: number) => dots.changeIndex(index), [dots]);
+  const onTurn = useCallback((step: 1 | -1) => _pageController.current?.turn(step), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -66,32 +59,29 @@ export function EntryPageView<T>({
   return (
     <KeyboardPager
       label={label}
-      count={data.length}
+      count={items.length}
       page={dots.state}
-      onTurn={_pageController.turn}
+      onTurn={onTurn}
       style={styles.column}
     >
       <View style={styles.column} testID={testID}>
         <View ref={pages} style={styles.pages} onLayout={onLayout}>
-          {size != null && size.width > 0 && size.height > 0 && data.length > 0 ? (
-            <GestureDetector gesture={_pageController.gesture}>
-              <View style={{ width: size.width, height: size.height }}>
-                <Carousel
-                  data={data}
-                  style={{ width: size.width, height: size.height }}
-                  loop={false}
-                  overscrollEnabled
-                  scrollEnabled={false}
-                  scrollOffsetValue={_pageController.offset}
-                  onConfigurePanGesture={configureSwipe}
-                  renderItem={({ item, index }) => renderItem(item, index)}
-                />
-              </View>
-            </GestureDetector>
+          {size != null && size.width > 0 && size.height > 0 && items.length > 0 ? (
+            <Pager
+              data={items}
+              width={size.width}
+              height={size.height}
+              loop={false}
+              renderPage={renderItem}
+              onPage={onPage}
+              page={dots.state}
+              handle={_pageController}
+              gestureTestId={`${testID}-pages`}
+            />
           ) : null}
         </View>
         <View style={{ height: context.deviceHeight / 100 }} />
-        <PageDots cell={dots.state} count={data.length} testID={`${testID}-dots`} />
+        <PageDots cell={dots.state} count={items.length} testID={`${testID}-dots`} />
       </View>
     </KeyboardPager>
   );

@@ -11,6 +11,8 @@ export interface KeyboardPagerProps {
   page: ObservableValue<number>;
   /** Turns one page, by the pager's own rule (its bounds, or endless). */
   onTurn: (step: 1 | -1) => void;
+  /** Told whether the keyboard focus is on something inside the pages (not on the stop). */
+  onFocusInside?: (inside: boolean) => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }

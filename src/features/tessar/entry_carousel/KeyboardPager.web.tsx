@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import type { FocusEvent, KeyboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KeyboardPagerProps } from '@/features/tessar/entry_carousel/KeyboardPager';
@@ -10,7 +10,15 @@ export type { KeyboardPagerProps } from '@/features/tessar/entry_carousel/Keyboa
  * One focus stop around a pager: the arrow keys turn one page, as a swipe does. Keys pressed on
  * a link inside belong to the link, so only the stop itself turns.
  */
-export function KeyboardPager({ label, count, page, onTurn, style, children }: KeyboardPagerProps) {
+export function KeyboardPager({
+  label,
+  count,
+  page,
+  onTurn,
+  onFocusInside,
+  style,
+  children,
+}: KeyboardPagerProps) {
   const current = useValueCell(page);
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.target !== event.currentTarget) return;
@@ -21,7 +29,14 @@ export function KeyboardPager({ label, count, page, onTurn, style, children }: K
     event.preventDefault();
     onTurn(step);
   };
-  const web = { onKeyDown } as object;
+  // Focus events bubble in React: the stop hears its links' focus and blur too.
+  const inside = (stop: HTMLElement, target: EventTarget | null) =>
+    target instanceof Node && target !== stop && stop.contains(target);
+  const onFocus = (event: FocusEvent<HTMLElement>) =>
+    onFocusInside?.(inside(event.currentTarget, event.target));
+  const onBlur = (event: FocusEvent<HTMLElement>) =>
+    onFocusInside?.(inside(event.currentTarget, event.relatedTarget));
+  const web = { onKeyDown, onFocus, onBlur } as object;
   const name = count > 0 ? `${label}, Sayfa ${Math.min(current, count - 1) + 1} / ${count}` : label;
   return (
     <View style={[styles.stop, style]} role="group" aria-label={name} tabIndex={0} {...web}>

@@ -113,8 +113,5 @@ export function useSwipePager({ count, size, loop, onPage, onHold, testId }: Swi
     [count, size, loop, current, offset, report],
   );
 
-  /** Moves one page onwards with the given animation (the self-advancing strip). */
-  const advance = useCallback((animation: WithTimingConfig) => turn(1, animation), [turn]);
-
-  return { gesture, offset, advance, turn };
+  return { gesture, offset, turn };
 }

@@ -74,13 +74,18 @@ describe('FeaturedEntries', () => {
     expect(screen.queryByTestId('carousel-page-3')).toBeNull();
     const titlesOf = (page: (typeof pages)[number]) =>
       within(page)
-        .getAllByRole('link')
+        .getAllByRole('link', { includeHiddenElements: true })
         .map((cell) => cell.props.accessibilityLabel);
     expect(pages.map(titlesOf)).toEqual([
       ['Haber 1', 'Haber 2'],
       ['Haber 3', 'Haber 4'],
       ['Haber 5'],
     ]);
+    // Only the page on screen reaches the screen reader; a step moves it on.
+    const reachable = () => screen.queryAllByRole('link').map((l) => l.props.accessibilityLabel);
+    expect(reachable()).toEqual(['Haber 1', 'Haber 2']);
+    act(() => lastAdvance().advance());
+    expect(reachable()).toEqual(['Haber 3', 'Haber 4']);
   });
 
   it('wraps endlessly and moves one page every 4 s over 800 ms with fast-out-slow-in', () => {
@@ -89,7 +94,7 @@ describe('FeaturedEntries', () => {
     expect(lastCarouselProps()).toMatchObject({ loop: true, scrollEnabled: false });
     expect(lastAdvance()).toMatchObject({ running: true, periodMs: 4000 });
     expect(featuredMoveAnimation.duration).toBe(800);
-    expect(featuredMoveAnimation.easing).toBeDefined();
+    expect(featuredMoveAnimation.bezier).toEqual([0.4, 0, 0.2, 1]);
     expect(() => act(() => lastAdvance().advance())).not.toThrow();
   });
 

@@ -1,16 +1,13 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import { Easing, type WithTimingConfig } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
-import { configureSwipe } from '@/features/tessar/entry_carousel/configureSwipe';
 import { KeyboardPager } from '@/features/tessar/entry_carousel/KeyboardPager';
+import { Pager } from '@/features/tessar/entry_carousel/Pager';
+import type { PageMove, PagerHandle } from '@/features/tessar/entry_carousel/PagerProps';
 import { usePointerHeld } from '@/features/tessar/entry_carousel/usePointerHeld';
-import { useSwipePager } from '@/features/tessar/entry_carousel/useSwipePager';
 import { FeaturedEntriesItem } from '@/features/tessar/featured_entries/FeaturedEntriesItem';
-import { featuredPages } from '@/features/tessar/featured_entries/featuredPages';
+import { type FeaturedPage, featuredPages } from '@/features/tessar/featured_entries/featuredPages';
 import { useAutoAdvance } from '@/features/tessar/featured_entries/useAutoAdvance';
 import { useViewActive } from '@/platform/view_active/useViewActive';
 import { ValueCell } from '@/state/ValueCell';
@@ -19,14 +16,15 @@ import { ValueCell } from '@/state/ValueCell';
 export const featuredPeriod = 4000;
 export const featuredMoveDuration = 800;
 /** The fast-out-slow-in curve. */
-export const featuredMoveAnimation: WithTimingConfig = {
+export const featuredMoveAnimation: PageMove = {
   duration: featuredMoveDuration,
-  easing: Easing.bezier(0.4, 0, 0.2, 1),
+  bezier: [0.4, 0, 0.2, 1],
 };
 
 /**
  * The endless strip of featured pages, two entries a page. It advances by itself, but not
- * while a pointer is down on it nor while its screen is covered; only the strip redraws.
+ * while a pointer is down on it, nor while the keyboard focus is on one of its entries, nor
+ * while its screen is covered; only the strip redraws.
  */
 export function FeaturedEntriesCarousel({
   entries,
@@ -39,50 +37,52 @@ export function FeaturedEntriesCarousel({
 }) {
   const pressed = usePointerHeld();
   const pages = useMemo(() => featuredPages(entries.length), [entries.length]);
-  // The page on screen, for the keyboard stop's name; only that stop listens to it.
+  // The page on screen, for the keyboard stop's name and for which page the keyboard and
+  // screen readers reach; only those listen to it.
   const [page] = useState(() => {
     const cell = new ValueCell(0);
     return { cell, set: (index: number) => void (cell.value = index) };
   });
-  const pager = useSwipePager({
-    count: pages.length,
-    size: width,
-    loop: true,
-    onPage: page.set,
-  });
+  const [focused, setFocused] = useState(false);
+  const pager = useRef<PagerHandle>(null);
   const restartTimer = useRef<() => void>(() => undefined);
-  const { turn } = pager;
   // A page turned by a key stays its whole period, as one turned by a finger.
-  const onTurn = useCallback(
-    (step: 1 | -1) => {
-      turn(step);
-      restartTimer.current();
-    },
-    [turn],
+  const onTurn = useCallback((step: 1 | -1) => {
+    pager.current?.turn(step);
+    restartTimer.current();
+  }, []);
+  const renderPage = useCallback(
+    (item: FeaturedPage) => (
+      <FeaturedEntriesItem entries={entries} first={item.first} second={item.second} />
+    ),
+    [entries],
   );
 
   return (
-    <KeyboardPager label="Öne çıkanlar" count={pages.length} page={page.cell} onTurn={onTurn}>
+    <KeyboardPager
+      label="Öne çıkanlar"
+      count={pages.length}
+      page={page.cell}
+      onTurn={onTurn}
+      onFocusInside={setFocused}
+    >
       <FeaturedTimer
-        held={pressed.held}
-        advance={() => pager.advance(featuredMoveAnimation)}
+        held={pressed.held || focused}
+        advance={() => pager.current?.turn(1, featuredMoveAnimation)}
         restartRef={restartTimer}
       />
-      <GestureDetector gesture={pager.gesture}>
-        <View style={{ width, height }} testID="featured-entries" {...pressed.handlers}>
-          <Carousel
-            data={pages}
-            style={{ width, height }}
-            loop
-            scrollEnabled={false}
-            scrollOffsetValue={pager.offset}
-            onConfigurePanGesture={configureSwipe}
-            renderItem={({ item }) => (
-              <FeaturedEntriesItem entries={entries} first={item.first} second={item.second} />
-            )}
-          />
-        </View>
-      </GestureDetector>
+      <View style={{ width, height }} testID="featured-entries" {...pressed.handlers}>
+        <Pager
+          data={pages}
+          width={width}
+          height={height}
+          loop
+          renderPage={renderPage}
+          onPage={page.set}
+          page={page.cell}
+          handle={pager}
+        />
+      </View>
     </KeyboardPager>
   );
 }
@@ -96,6 +96,7 @@ function FeaturedTimer({
   advance,
   restartRef,
 }: {
+  /** A pointer or the keyboard focus is on the strip. */
   held: boolean;
   advance: () => void;
   restartRef: RefObject<() => void>;

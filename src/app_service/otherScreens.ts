@@ -1,0 +1,17 @@
+// The screens other than the front page and the stories, in one on-demand chunk. The web
+// export puts every module that two on-demand chunks share into a common chunk that the page
+// loads before anything runs; in one chunk, what these screens share (forms, tab views, lists)
+// stays with them instead of delaying the front page.
+export { AuthScreen } from '@/features/orvo/auth/AuthScreen';
+export { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
+export { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
+export { SubscriptionBuyScreen } from '@/features/orvo/subscription_buy/SubscriptionBuyScreen';
+export { ProvinceListScreen } from '@/features/province/ProvinceListScreen';
+export { SavedEntriesScreen } from '@/features/saved_entries/SavedEntriesScreen';
+export { SettingsScreen } from '@/features/settings/SettingsScreen';
+export { AuthorArticlesScreen } from '@/features/tessar/author_articles/AuthorArticlesScreen';
+export { EntriesByCategoryScreen } from '@/features/tessar/entries_by_category/EntriesByCategoryScreen';
+export { InfoScreen } from '@/features/tessar/info/InfoScreen';
+export { PhotoGalleryScreen } from '@/features/tessar/photo_gallery/PhotoGalleryScreen';
+export { PrivacyScreen } from '@/features/tessar/privacy/PrivacyScreen';
+export { TodayArticlesScreen } from '@/features/tessar/today_articles/TodayArticlesScreen';
