@@ -25,7 +25,7 @@ export class ChangeUserPasswordCubit extends FormCubit<ChangeUserPasswordState> 
 
   async update(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
     // The answer's tokens belong to the session the request went out in.
-    const session = SessionService.current;
+    const session = await SessionService.current();
     await this.runSubmit<UserChangePasswordResponseModel>({
       loading: () => new ChangeUserPasswordLoading(),
       request: (onError, onResult) => {

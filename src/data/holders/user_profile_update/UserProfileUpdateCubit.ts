@@ -28,7 +28,7 @@ export class UserProfileUpdateCubit extends FormCubit<UserProfileUpdateState> {
 
   async update(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
     // The answer's tokens belong to the session the request went out in.
-    const session = SessionService.current;
+    const session = await SessionService.current();
     await this.runSubmit<ProfileUpdateResponseModel>({
       loading: () => new UserProfileUpdateLoading(),
       request: (onError, onResult) => {
