@@ -10,7 +10,7 @@ test.use(touchScreen);
 
 const refreshPath = '/orvo/api/auth/loginwithrefreshtoken';
 const profilePath = '/orvo/api/authenticatedusers/getprofile';
-const productsPath = '/orvo/api/products/getall';
+const privacyPath = '/orvo/api/infos/PrivacyPolicy';
 const newcomer = { userName: 'yeniokur', password: 'Velmora.2026', name: 'Mehmet Demir' };
 
 type Logged = { url: string; headers: Record<string, string> };
@@ -58,8 +58,11 @@ async function expectDrawerSignedIn(page: Page, signedIn: boolean): Promise<void
   await expect(page.getByText(hidden, { exact: true })).toHaveCount(0);
 }
 
+/** Signs in through the drawer's "Giriş Yap"; the drawer may already be open. */
 async function signInWithForm(page: Page, userName: string, password: string): Promise<void> {
-  await openFromDrawer(page, 'Giriş Yap');
+  const entry = page.getByText('Giriş Yap', { exact: true }).first();
+  if (!(await entry.isVisible())) await openDrawer(page);
+  await entry.tap();
   const form = page.getByTestId('login-form');
   await expect(form).toBeVisible();
   await form.getByPlaceholder('Kullanıcı adı ya da e-posta adresi girin').tap();
@@ -91,6 +94,9 @@ test('a refresh held in one tab while the other signs out and in as another read
   // The settings screen asks for the profile; its 401 starts the refresh, which is held.
   await openFromDrawer(other, 'Ayarlar');
   await refreshHeld;
+  // The held tab's request, sent with the first reader's token.
+  const heldProfile = (await requestsTo(demo, profilePath)).length;
+  expect(heldProfile).toBe(1);
 
   await openHome(page);
   await openFromDrawer(page, 'Çıkış Yap');
@@ -103,8 +109,6 @@ test('a refresh held in one tab while the other signs out and in as another read
   // The service took the first reader's refresh token; the tab drops what it got for it.
   expect((await refreshed).status()).toBe(200);
   await other.unroute(`**${refreshPath}`);
-  const heldProfile = (await requestsTo(demo, profilePath)).length;
-  expect(heldProfile).toBe(1);
 
   // Both tabs now show the newcomer, and only the newcomer, and stay so after a reload.
   for (const tab of [other, page]) {
@@ -155,27 +159,23 @@ test('a sign-out in one tab signs the other out at once, and its next request ha
   await storeTokens(page, request, await demoSignIn(request));
   const other = await page.context().newPage();
   await openHome(other);
+  // The other tab's drawer stays open, never reloaded, while this tab signs out.
   await openDrawer(other);
   await expectDrawerSignedIn(other, true);
-  await other.keyboard.press('Escape');
-  await other.getByRole('button', { name: 'Menüyü aç' }).waitFor();
 
   await openHome(page);
   await openFromDrawer(page, 'Çıkış Yap');
   await openDrawer(page);
   await expectDrawerSignedIn(page, false);
 
-  // The other tab, never reloaded: its drawer and its next publisher request.
-  await expect(other.getByText('Çıkış Yap', { exact: true })).toHaveCount(0);
-  await openFromDrawer(other, 'Abonelikler');
-  await expect(other.getByTestId('products-item').first()).toBeVisible();
-  const products = await requestsTo(demo, productsPath);
-  expect(products.map((r) => r.headers.authorization)).toEqual(['Bearer null']);
-  await openDrawer(other);
   await expectDrawerSignedIn(other, false);
+  // Its next publisher request goes out without the old token.
+  await other.getByText('Kullanıcı ve Gizlilik Sözleşmesi', { exact: true }).tap();
+  await expect(other.getByTestId('privacy-document')).toBeVisible();
+  const privacy = await requestsTo(demo, privacyPath);
+  expect(privacy.map((r) => r.headers.authorization)).toEqual(['Bearer null']);
 
   // A sign-in in one tab shows in the other at its next screen.
-  await other.keyboard.press('Escape');
   await signInWithForm(page, newcomer.userName, newcomer.password);
   await openFromDrawer(other, 'Ayarlar');
   await expect(other.getByTestId('user-settings').getByText(newcomer.name)).toBeVisible();

@@ -135,9 +135,15 @@ export class SecureStorageService {
     return tabSync.withLock(sessionLock, 'exclusive', change);
   }
 
-  /** The session's entries in one read: never half of a change. */
-  static readSession(): Promise<StoredSessionEntries> {
-    return SecureStorageService._sessionAhead ?? SecureStorageService._readSession();
+  /**
+   * The session's entries in one read: never half of a change. During the start a read begun
+   * ahead answers, unless `now` asks for the store as it is now (for a check before a change).
+   */
+  static readSession(now = false): Promise<StoredSessionEntries> {
+    if (!now && SecureStorageService._sessionAhead) return SecureStorageService._sessionAhead;
+    // What the store says now replaces what was read ahead.
+    SecureStorageService._sessionAhead = undefined;
+    return SecureStorageService._readSession();
   }
 
   private static _readSession(): Promise<StoredSessionEntries> {

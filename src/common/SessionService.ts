@@ -50,9 +50,12 @@ function newSessionId(): string {
 export class SessionService {
   static readonly none = noSession;
 
-  /** The session now, with its tokens; work that may store tokens notes it when it starts. */
-  static async snapshot(): Promise<SessionSnapshot> {
-    const entries = await SecureStorageService.readSession();
+  /**
+   * The session with its tokens; work that may store tokens notes it when it starts. `now`
+   * reads the store itself even while the start's read ahead still answers.
+   */
+  static async snapshot(now = false): Promise<SessionSnapshot> {
+    const entries = await SecureStorageService.readSession(now);
     return {
       session: sessionOf(entries),
       accessToken: entries.accessToken,
@@ -60,9 +63,9 @@ export class SessionService {
     };
   }
 
-  /** The session now. */
+  /** The session now, as the store has it. */
   static async current(): Promise<string> {
-    return (await SessionService.snapshot()).session;
+    return (await SessionService.snapshot(true)).session;
   }
 
   /**
@@ -114,7 +117,10 @@ export class SessionService {
   /** Calls `listener` with each change another tab made; returns the way to stop. */
   static listen(listener: (change: SessionChange) => void): () => void {
     return tabSync.listen((message) => {
-      if (changes.includes(message)) listener(message as SessionChange);
+      if (!changes.includes(message)) return;
+      // The store has changed since anything this tab read ahead.
+      SecureStorageService.dropReadsAhead();
+      listener(message as SessionChange);
     });
   }
 

@@ -71,7 +71,7 @@ export class TokenRefreshCoordinator {
     if (inFlight && inFlight.session === sent.session) return inFlight.outcome;
     const started = tabSync
       .withLock(refreshLock, 'exclusive', async (): Promise<RefreshOutcome> => {
-        const now = await SessionService.snapshot();
+        const now = await SessionService.snapshot(true);
         if (sent.session === SessionService.none || now.session !== sent.session)
           return { kind: 'superseded' };
         // Renewed since the request went out, by this tab or another.
@@ -132,7 +132,7 @@ async function refreshTokens(
   if (failed && isRefusal(failure)) {
     // A refresh elsewhere may have used the token up first (a browser without Web Locks, a
     // tab of an earlier version): then its pair is the reader's, and the sign-in goes on.
-    const again = await SessionService.snapshot();
+    const again = await SessionService.snapshot(true);
     if (again.session !== now.session) return { kind: 'superseded' };
     if (again.refreshToken && again.refreshToken !== refreshToken && again.accessToken)
       return { kind: 'renewed', accessToken: again.accessToken };
