@@ -52,7 +52,12 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
       const renewal = renewSignIn(identity).catch((error: unknown) =>
         debugLog(`SplashScreen.renewSignIn: ${errorText(error)}`),
       );
-      await Promise.race([renewal, wait(renewalBoundMs)]);
+      let bound: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        renewal,
+        new Promise<void>((resolve) => (bound = setTimeout(resolve, renewalBoundMs))),
+      ]);
+      clearTimeout(bound);
     }
   } catch (error) {
     // Nothing here may keep the reader from the front page.
