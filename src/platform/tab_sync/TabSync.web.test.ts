@@ -63,6 +63,15 @@ describe('TabSync on the web', () => {
     ]);
   });
 
+  it('falls back to its own order when the browser refuses the lock', async () => {
+    const request = jest.fn(async () => Promise.reject(new DOMException('no', 'SecurityError')));
+    setNavigator({ locks: { request } });
+    const tabSync = loadAdapter();
+    await expect(tabSync.withLock('one', 'exclusive', async () => 'ran')).resolves.toBe('ran');
+    await expect(tabSync.withLock('one', 'shared', async () => 'again')).resolves.toBe('again');
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('without Web Locks still runs the holders of a lock one after another', async () => {
     setNavigator({});
     const tabSync = loadAdapter();

@@ -5,6 +5,7 @@ const channelName = 'velmora-tabs';
 
 // Without Web Locks (an old browser) the locks order this tab's own work only.
 const ownLocks = inProcessLocks();
+let webLocksUsable = true;
 
 let channel: BroadcastChannel | null | undefined;
 
@@ -20,8 +21,21 @@ function openChannel(): BroadcastChannel | undefined {
 export const tabSync = {
   withLock<T>(name: string, mode: LockMode, work: () => Promise<T>): Promise<T> {
     const locks = globalThis.navigator?.locks;
-    if (typeof locks?.request !== 'function') return ownLocks(name, mode, work);
-    return locks.request(name, { mode }, () => work()) as Promise<T>;
+    if (!webLocksUsable || typeof locks?.request !== 'function') return ownLocks(name, mode, work);
+    let granted = false;
+    const held = Promise.resolve().then(
+      () =>
+        locks.request(name, { mode }, () => {
+          granted = true;
+          return work();
+        }) as Promise<T>,
+    );
+    return held.catch((error: unknown) => {
+      if (granted) throw error;
+      // Refused before it was granted (a sandboxed frame, say): this tab's own order then.
+      webLocksUsable = false;
+      return ownLocks(name, mode, work);
+    });
   },
   post(message: string): void {
     try {
