@@ -51,6 +51,13 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByText(entry, { exact: true }).first().tap();
 }
 
+/** Lets the page finish what an answer set going (its storage work). */
+async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+  );
+}
+
 /** The open drawer offers "Çıkış Yap" when signed in, "Giriş Yap" when signed out. */
 async function expectDrawerSignedIn(page: Page, signedIn: boolean): Promise<void> {
   const [shown, hidden] = signedIn ? ['Çıkış Yap', 'Giriş Yap'] : ['Giriş Yap', 'Çıkış Yap'];
@@ -109,8 +116,12 @@ test('a refresh held in one tab while the other signs out and in as another read
   // The service took the first reader's refresh token; the tab drops what it got for it.
   expect((await refreshed).status()).toBe(200);
   await other.unroute(`**${refreshPath}`);
+  await pageIdle(other);
 
-  // Both tabs now show the newcomer, and only the newcomer, and stay so after a reload.
+  // The held tab's next screen, without a reload, shows the newcomer.
+  await openFromDrawer(other, 'Ayarlar');
+  await expect(other.getByTestId('user-settings').getByText(newcomer.name)).toBeVisible();
+  // Both tabs show the newcomer, and only the newcomer, and stay so after a reload.
   for (const tab of [other, page]) {
     await openHome(tab);
     await openFromDrawer(tab, 'Ayarlar');
