@@ -28,7 +28,10 @@ function storeScript(): Promise<string> {
 
 declare global {
   interface Window {
-    frameStore: { setItem(key: string, value: string): Promise<void> };
+    frameStore: {
+      getItem(key: string): Promise<string | undefined>;
+      setItem(key: string, value: string): Promise<void>;
+    };
   }
 }
 
@@ -51,17 +54,17 @@ export async function issueExpiredAccessToken(request: APIRequestContext): Promi
   await request.post(`${demoUrl}/__demo/clock`, { data: { expiredAccessTokensToIssue: 1 } });
 }
 
-/** Stores the tokens under the keys the app uses for the demo's configuration. */
-export async function storeTokens(
-  page: Page,
-  request: APIRequestContext,
-  tokens: Tokens,
-): Promise<void> {
+/** The keys of earlier versions, made of the configuration's news API address and token. */
+export async function earlierKeyPrefix(request: APIRequestContext): Promise<string> {
   const configuration = (await (await request.get(`${demoUrl}/orvo/api/Infos/mobile`)).json()) as {
     tessarApiUrl: string;
     tessarApiToken: string;
   };
-  const prefix = `${configuration.tessarApiUrl}-${configuration.tessarApiToken}`;
+  return `${configuration.tessarApiUrl}-${configuration.tessarApiToken}`;
+}
+
+/** Opens a page of the app's origin that reaches its store as `window.frameStore`. */
+export async function openFrameStore(page: Page): Promise<void> {
   const script = await storeScript();
   await page.route('**/frame-store.html', (route) =>
     route.fulfill({
@@ -70,11 +73,31 @@ export async function storeTokens(
     }),
   );
   await page.goto('/frame-store.html');
-  await page.evaluate(
-    async ([p, access, refresh]) => {
-      await window.frameStore.setItem(`${p}-accessToken`, access);
-      await window.frameStore.setItem(`${p}-refreshToken`, refresh);
-    },
-    [prefix, tokens.accessToken, tokens.refreshToken],
-  );
+}
+
+/** Puts entries into the app's store, as the app would have written them. */
+export async function storeEntries(page: Page, entries: Record<string, string>): Promise<void> {
+  await openFrameStore(page);
+  await page.evaluate(async (all) => {
+    for (const [key, value] of Object.entries(all)) await window.frameStore.setItem(key, value);
+  }, entries);
+}
+
+/**
+ * Stores the tokens as a sign-in would have: under the app's keys, or with `earlier` under
+ * the keys of earlier versions, which the app moves on its first read.
+ */
+export async function storeTokens(
+  page: Page,
+  request: APIRequestContext,
+  tokens: Tokens,
+  { earlier = false }: { earlier?: boolean } = {},
+): Promise<void> {
+  const [access, refresh] = earlier
+    ? [
+        `${await earlierKeyPrefix(request)}-accessToken`,
+        `${await earlierKeyPrefix(request)}-refreshToken`,
+      ]
+    : ['session.accessToken', 'session.refreshToken'];
+  await storeEntries(page, { [access]: tokens.accessToken, [refresh]: tokens.refreshToken });
 }

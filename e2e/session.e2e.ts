@@ -1,7 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { demoUrl, expect, test } from './fixtures';
-import { demoSignIn, storeTokens } from './frame-session';
+import {
+  demoSignIn,
+  earlierKeyPrefix,
+  openFrameStore,
+  storeEntries,
+  storeTokens,
+} from './frame-session';
 import { touchScreen } from './touch';
 
 test.use(touchScreen);
@@ -94,6 +100,49 @@ test('a sign-out during a held refresh stays signed out after a reload', async (
   // The refused request was not repeated with the dropped tokens.
   expect(await requestsTo(demo, profilePath)).toHaveLength(1);
   await expect(page.getByText(expiredMessage)).toHaveCount(0);
+});
+
+test('an install of an earlier version keeps its sign-in and dark mode; the old entries go', async ({
+  page,
+  request,
+}) => {
+  const prefix = await earlierKeyPrefix(request);
+  const tokens = await demoSignIn(request);
+  await storeEntries(page, {
+    [`${prefix}-accessToken`]: tokens.accessToken,
+    [`${prefix}-refreshToken`]: tokens.refreshToken,
+    [`${prefix}-dark-mode`]: 'true',
+  });
+  await expectSignedInAfterReload(page, true);
+  await page.getByText('Ayarlar', { exact: true }).first().tap();
+  await expect(page.getByRole('switch', { name: 'Karanlık Mod' })).toBeChecked();
+  await expect(page.getByTestId('user-settings').getByText('Hesap Bilgilerim')).toBeVisible();
+  await pageIdle(page);
+
+  await openFrameStore(page);
+  const kept = await page.evaluate(
+    (keys) => Promise.all(keys.map((key) => window.frameStore.getItem(key))),
+    [
+      'session.accessToken',
+      'session.refreshToken',
+      'settings.darkMode',
+      `${prefix}-accessToken`,
+      `${prefix}-refreshToken`,
+      `${prefix}-dark-mode`,
+    ],
+  );
+  expect(kept).toEqual([
+    tokens.accessToken,
+    tokens.refreshToken,
+    'true',
+    undefined,
+    undefined,
+    undefined,
+  ]);
+  // Moved once: the next start reads the new entries only, and is still signed in and dark.
+  await expectSignedInAfterReload(page, true);
+  await page.getByText('Ayarlar', { exact: true }).first().tap();
+  await expect(page.getByRole('switch', { name: 'Karanlık Mod' })).toBeChecked();
 });
 
 test('a 401 to sign-in shows the form\'s message and no "Oturum süreniz doldu"', async ({

@@ -108,7 +108,7 @@ describe('a sign-out or a new sign-in wins over a refresh under way', () => {
         login.password = reader.password;
         await login.login(jest.fn(), jest.fn());
       },
-      2,
+      3,
     ],
   ])('%s: the refresh stores nothing and repeats nothing', async (_label, act, kept) => {
     await signedInWithStaleAccessToken();
@@ -127,12 +127,24 @@ describe('a sign-out or a new sign-in wins over a refresh under way', () => {
 
   it('tokens renewed for an ended session are dropped', async () => {
     await SessionService.signIn({ accessToken: 'a', refreshToken: 'r' });
-    const session = SessionService.current;
+    const session = await SessionService.current();
+    // Asked for first, so stored first; the sign-out asked for meanwhile still has the last word.
     const renewal = SessionService.renew(session, { accessToken: 'a2', refreshToken: 'r2' });
     await SessionService.signOut();
-    expect(await renewal).toBe('dropped');
-    expect(await SessionService.renew(session, { accessToken: 'a3' })).toBe('dropped');
+    expect(await renewal).toBe('stored');
     expect(mockStore.size).toBe(0);
+    expect(await SessionService.renew(session, { accessToken: 'a3' })).toBe('dropped');
+    // Nor may anything be stored for no session at all.
+    expect(await SessionService.renew(SessionService.none, { accessToken: 'a4' })).toBe('dropped');
+    // A new sign-in is a new session: the old one's renewal is dropped, the new one's kept.
+    await SessionService.signIn({ accessToken: 'b', refreshToken: 'rb' });
+    expect(await SessionService.renew(session, { accessToken: 'a5' })).toBe('dropped');
+    const next = await SessionService.current();
+    expect(next).not.toBe(session);
+    expect(await SessionService.renew(next, { accessToken: 'b2', refreshToken: 'rb2' })).toBe(
+      'stored',
+    );
+    expect(await storedPair()).toEqual(['b2', 'rb2']);
   });
 });
 

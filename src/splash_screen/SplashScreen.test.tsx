@@ -5,28 +5,19 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
+import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
 import { SplashScreen } from '@/splash_screen/SplashScreen';
+import { memoryStore } from '@/test_utils/memorySecureStorage';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
-jest.mock('@/common/SecureStorageService', () => ({
-  SecureStorageService: {
-    darkModeKey: () => 'dark-mode',
-    dropReadsAhead: jest.fn(),
-    read: jest.fn(async () => undefined),
-    readAccessToken: jest.fn(),
-    readRefreshToken: jest.fn(),
-    writeAccessToken: jest.fn(async () => true),
-    writeRefreshToken: jest.fn(async () => true),
-    changeTokens: (change: () => Promise<unknown>) => change(),
-  },
-}));
+jest.mock('@/platform/secure_storage/SecureStorage', () =>
+  jest.requireActual('@/test_utils/memorySecureStorage'),
+);
 
 const mockRefresh = jest.fn();
 jest.mock('@/data/services/OrvoApiService', () => ({
   OrvoApiService: jest.fn().mockImplementation(() => ({ loginWithRefreshToken: mockRefresh })),
 }));
-
-const storage = jest.mocked(SecureStorageService);
 
 function jwt(expSeconds: number): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -36,8 +27,12 @@ const valid = () => jwt(Math.floor(Date.now() / 1000) + 3600);
 const expired = () => jwt(Math.floor(Date.now() / 1000) - 3600);
 
 function stored(access?: string, refresh?: string) {
-  storage.readAccessToken.mockResolvedValue(access);
-  storage.readRefreshToken.mockResolvedValue(refresh);
+  if (access !== undefined) memoryStore.set('session.accessToken', access);
+  if (refresh !== undefined) memoryStore.set('session.refreshToken', refresh);
+}
+
+function storedPair() {
+  return [memoryStore.get('session.accessToken'), memoryStore.get('session.refreshToken')];
 }
 
 /** Renders the splash and lets its checks run, short of the 500 ms pause. */
@@ -59,6 +54,9 @@ async function passPause() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  memoryStore.clear();
+  SecureStorageService.resetKeysForTests();
+  TokenRefreshCoordinator.reset();
 });
 
 afterEach(() => {
@@ -98,28 +96,46 @@ describe('SplashScreen', () => {
     stored(expired(), 'refresh-1');
     mockRefresh.mockImplementation(async (model, onResult) => {
       expect(model.refreshToken).toBe('refresh-1');
-      storage.readAccessToken.mockResolvedValue(renewed);
-      onResult(new LoginWithRefreshTokenResponseModel(renewed, undefined));
+      onResult(new LoginWithRefreshTokenResponseModel(renewed, 'refresh-2'));
     });
     const { navigate, identity } = await startSplash();
     await passPause();
-    expect(storage.writeAccessToken).toHaveBeenCalledWith(renewed);
-    // An absent refresh token in the answer is stored as the empty text.
-    expect(storage.writeRefreshToken).toHaveBeenCalledWith('');
+    expect(storedPair()).toEqual([renewed, 'refresh-2']);
     expect(identity.state).toBe(true);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('does not wait for the renewed tokens to be stored before opening the home screen', async () => {
+  it('waits at most 5 s for the renewal; its later answer still signs the reader in', async () => {
+    const renewed = valid();
     stored(expired(), 'refresh-1');
-    storage.writeAccessToken.mockReturnValue(new Promise(() => {}));
-    mockRefresh.mockImplementation(async (_model, onResult) =>
-      onResult(new LoginWithRefreshTokenResponseModel(valid(), 'refresh-2')),
+    let answer!: () => void;
+    mockRefresh.mockImplementation(
+      (_model, onResult) =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            onResult(new LoginWithRefreshTokenResponseModel(renewed, 'refresh-2'));
+            resolve();
+          };
+        }),
     );
     const { navigate, identity } = await startSplash();
-    await passPause();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4999 + 500);
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
     expect(navigate).toHaveBeenCalledWith('HomeScreen', undefined);
     expect(identity.state).toBe(false);
+
+    await act(async () => answer());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(storedPair()).toEqual([renewed, 'refresh-2']);
+    expect(identity.state).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -128,13 +144,19 @@ describe('SplashScreen', () => {
       'an empty answer',
       async (_m: unknown, onResult: (v?: unknown) => void) => onResult(undefined),
     ],
-  ])('after %s the reader stays signed out', async (_case, answer) => {
-    stored(expired(), 'refresh-1');
+    [
+      'an answer without a refresh token',
+      async (_m: unknown, onResult: (v?: unknown) => void) =>
+        onResult(new LoginWithRefreshTokenResponseModel(valid(), undefined)),
+    ],
+  ])('after %s the reader stays signed out and the pair stays', async (_case, answer) => {
+    const access = expired();
+    stored(access, 'refresh-1');
     mockRefresh.mockImplementation(answer);
     const { navigate, identity } = await startSplash();
     await passPause();
     expect(mockRefresh).toHaveBeenCalledTimes(1);
-    expect(storage.writeAccessToken).not.toHaveBeenCalled();
+    expect(storedPair()).toEqual([access, 'refresh-1']);
     expect(identity.state).toBe(false);
     expect(navigate).toHaveBeenCalledWith('HomeScreen', undefined);
   });

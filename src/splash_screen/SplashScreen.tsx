@@ -10,9 +10,8 @@ import { SecureStorageService } from '@/common/SecureStorageService';
 import { SessionService } from '@/common/SessionService';
 import type { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
-import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
-import type { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
+import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
 import { useUiContext } from '@/extensions/useUiContext';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
@@ -25,36 +24,26 @@ const frontPage: AddressedRoute[] = [{ name: 'HomeScreen' }];
 /** How long the logo stays after the checks. */
 export const splashDelayMs = 500;
 
+/** How long the splash waits for the renewal of an expired sign-in. */
+export const renewalBoundMs = 5000;
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Keeps the renewed tokens, unless the reader signed out or in meanwhile, and signs in. */
-async function storeRenewedTokens(
-  identity: IdentityCubit,
-  session: number,
-  result: LoginWithRefreshTokenResponseModel,
-): Promise<void> {
-  if ((await SessionService.renew(session, result)) !== 'stored') return;
-  await identity.login();
-}
-
-/** An expired sign-in is renewed with the stored refresh token; a failure leaves it signed out. */
+/**
+ * An expired sign-in is renewed with the stored refresh token, through the one refresh of all
+ * tabs; a failure leaves it signed out.
+ */
 async function renewSignIn(identity: IdentityCubit): Promise<void> {
-  const accessToken = await SecureStorageService.readAccessToken();
-  const refreshToken = await SecureStorageService.readRefreshToken();
+  const now = await SessionService.snapshot();
   // An empty text is what an absent token was stored as.
-  if (!accessToken || !refreshToken) return;
-  const session = SessionService.current;
-  await new OrvoApiService().loginWithRefreshToken(
-    new LoginWithRefreshTokenModel(refreshToken),
-    (result) => {
-      if (result == null) return;
-      storeRenewedTokens(identity, session, result).catch((error: unknown) =>
-        debugLog(`SplashScreen.renewSignIn: storing failed: ${String(error)}`),
-      );
-    },
+  if (!now.accessToken || !now.refreshToken) return;
+  const outcome = await TokenRefreshCoordinator.refresh(
+    { token: now.accessToken, session: now.session },
+    () => new OrvoApiService(),
   );
+  if (outcome.kind === 'renewed') await identity.login();
 }
 
 /**
@@ -65,7 +54,19 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
   try {
     await darkMode.init();
     await identity.login();
-    if (!identity.state) await renewSignIn(identity);
+    if (!identity.state) {
+      // A renewal that takes long does not hold the front page back; when it ends later, it
+      // still signs the reader in.
+      const renewal = renewSignIn(identity).catch((error: unknown) =>
+        debugLog(`SplashScreen.renewSignIn: ${errorText(error)}`),
+      );
+      let bound: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        renewal,
+        new Promise<void>((resolve) => (bound = setTimeout(resolve, renewalBoundMs))),
+      ]);
+      clearTimeout(bound);
+    }
   } catch (error) {
     // Nothing here may keep the reader from the front page.
     debugLog(`SplashScreen.startUp: ${errorText(error)}`);

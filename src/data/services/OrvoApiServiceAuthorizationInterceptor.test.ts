@@ -210,12 +210,6 @@ describe('refresh after a 401', () => {
     expect(result).toBeUndefined();
   });
 
-  it('stores an absent refresh token as the empty text', async () => {
-    refreshAnswer = () => ({ status: 200, body: { accessToken: 'new-access' } });
-    await get();
-    expect(await SecureStorageService.readRefreshToken()).toBe('');
-  });
-
   it('shares one refresh among concurrent 401s; each repeats its own request', async () => {
     const outcomes = await Promise.all([get('a'), get('b'), get('c')]);
     expect(refreshes()).toHaveLength(1);
@@ -249,6 +243,12 @@ describe('refresh after a 401', () => {
 
   it.each<[string, { status: number; body: unknown }]>([
     ['an empty refresh answer', { status: 200, body: '' }],
+    ['a refresh answer without a refresh token', { status: 200, body: { accessToken: 'n' } }],
+    ['a refresh answer without an access token', { status: 200, body: { refreshToken: 'n' } }],
+    [
+      'a refresh answer of empty tokens',
+      { status: 200, body: { accessToken: '', refreshToken: '' } },
+    ],
     ['a refresh answer that does not map', { status: 200, body: { accessToken: 5 } }],
   ])('%s passes the 401 on without ending the sign-in', async (_label, answer) => {
     refreshAnswer = () => answer;
@@ -256,7 +256,9 @@ describe('refresh after a 401', () => {
     expect(called).toBe(1);
     expect(error?.response?.status).toBe(401);
     expect(ScaffoldMessengerService.showSnackbar).not.toHaveBeenCalled();
+    // The stored pair stays as it was: the reader is still signed in.
     expect(await SecureStorageService.readAccessToken()).toBe('old-access');
+    expect(await SecureStorageService.readRefreshToken()).toBe('old-refresh');
     // A request sent afterwards with the same token gets a refresh of its own.
     refreshAnswer = () => ({
       status: 200,
@@ -277,6 +279,93 @@ describe('refresh after a 401', () => {
     const { error } = await get();
     expect(error?.response?.status).toBe(status);
     expect(refreshes()).toEqual([]);
+  });
+});
+
+describe('another tab of the browser shares the store', () => {
+  /** What another tab's refresh leaves in the shared store. */
+  function otherTabRenewed(): void {
+    mockStore.set('session.accessToken', 'new-access');
+    mockStore.set('session.refreshToken', 'new-refresh');
+  }
+
+  it('a request whose token another tab has replaced is repeated with the stored one', async () => {
+    otherTabRenewed();
+    const hook = (
+      new TestOrvoClient().dio as unknown as {
+        hooks: OrvoApiServiceAuthorizationInterceptor[];
+      }
+    ).hooks[0];
+    const request = {
+      method: 'GET' as const,
+      baseUrl: publisherSettings.orvoApiUrl,
+      path: 'late',
+      headers: {},
+      timeoutMs: 5000,
+    };
+    // Sent with the old token just before the other tab's renewal was stored.
+    mockStore.set('session.accessToken', 'old-access');
+    await hook.onRequest(request);
+    otherTabRenewed();
+    const outcome = await hook.onError(
+      {
+        kind: 'badResponse',
+        message: 'HTTP 401',
+        request: { method: 'GET', url: '' },
+        response: { status: 401, data: null, headers: {} },
+      },
+      request,
+    );
+    expect(outcome.response?.status).toBe(200);
+    expect(refreshes()).toEqual([]);
+  });
+
+  it('a refused refresh takes the pair another tab stored meanwhile instead of signing out', async () => {
+    refreshAnswer = () => {
+      otherTabRenewed(); // the other tab used the token up first
+      return { status: 401, body: '' };
+    };
+    const { result, error } = await get('a');
+    expect(error).toBeUndefined();
+    expect(result).toEqual({ path: '/a', method: 'GET', body: '' });
+    expect(ScaffoldMessengerService.showSnackbar).not.toHaveBeenCalled();
+    expect(NavigationService.navigateAuthScreen).not.toHaveBeenCalled();
+    expect([mockStore.get('session.accessToken'), mockStore.get('session.refreshToken')]).toEqual([
+      'new-access',
+      'new-refresh',
+    ]);
+  });
+
+  it('a renewal whose refresh token is no longer the stored one is dropped', async () => {
+    refreshAnswer = () => {
+      mockStore.set('session.accessToken', 'other-access');
+      mockStore.set('session.refreshToken', 'other-refresh');
+      return { status: 200, body: { accessToken: 'new-access', refreshToken: 'new-refresh' } };
+    };
+    const { error } = await get();
+    expect(error?.response?.status).toBe(401);
+    expect([mockStore.get('session.accessToken'), mockStore.get('session.refreshToken')]).toEqual([
+      'other-access',
+      'other-refresh',
+    ]);
+  });
+
+  it('a sign-out and a sign-in as another reader in another tab win over a refresh', async () => {
+    mockStore.set('session.id', 'first-reader');
+    refreshAnswer = () => {
+      mockStore.set('session.id', 'second-reader');
+      mockStore.set('session.accessToken', 'second-access');
+      mockStore.set('session.refreshToken', 'second-refresh');
+      return { status: 200, body: { accessToken: 'new-access', refreshToken: 'new-refresh' } };
+    };
+    const { error } = await get();
+    expect(error?.response?.status).toBe(401);
+    expect(Object.fromEntries(mockStore)).toEqual({
+      'session.id': 'second-reader',
+      'session.accessToken': 'second-access',
+      'session.refreshToken': 'second-refresh',
+    });
+    expect(server.seen.filter((r) => r.url === '/data')).toHaveLength(1);
   });
 });
 

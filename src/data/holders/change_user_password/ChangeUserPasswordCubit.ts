@@ -25,10 +25,11 @@ export class ChangeUserPasswordCubit extends FormCubit<ChangeUserPasswordState> 
 
   async update(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
     // The answer's tokens belong to the session the request went out in.
-    const session = SessionService.current;
+    let session = SessionService.none;
     await this.runSubmit<UserChangePasswordResponseModel>({
       loading: () => new ChangeUserPasswordLoading(),
-      request: (onError, onResult) => {
+      request: async (onError, onResult) => {
+        session = await SessionService.current();
         const model = new UserChangePasswordModel(this.currentPassword, this.newPassword);
         return new OrvoApiService().changePassword(model, onError, onResult);
       },

@@ -8,6 +8,12 @@ import { Cubit } from '@/state/Cubit';
 export class IdentityCubit extends Cubit<boolean> {
   constructor() {
     super(false);
+    // A sign-out in another tab of the browser is one here at once; a sign-in or a renewal
+    // there is read again from the shared store.
+    SessionService.listen((change) => {
+      if (change === 'signedOut') this.emit(false);
+      else void this.login();
+    });
   }
 
   async login(): Promise<void> {

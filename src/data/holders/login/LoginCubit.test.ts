@@ -41,7 +41,8 @@ describe('LoginCubit', () => {
     });
     await cubit.login(onMessage, onSuccess);
     expect(states).toEqual(['LoginLoading', 'LoginCompleted']);
-    expect(atCompletion).toEqual([2, true]);
+    // The session's identity and the pair.
+    expect(atCompletion).toEqual([3, true]);
     expect(await SecureStorageService.readAccessToken()).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(await SecureStorageService.readRefreshToken()).toBeTruthy();
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -59,7 +60,7 @@ describe('LoginCubit', () => {
     const states = record(cubit);
     await cubit.login(jest.fn(), onSuccess);
     expect(states).toEqual(['LoginLoading', 'LoginCompleted']);
-    expect(mockStore.size).toBe(2);
+    expect(mockStore.size).toBe(3);
     expect(identity.state).toBe(false);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
@@ -95,16 +96,21 @@ describe('LoginCubit', () => {
     expect(mockStore.size).toBe(0);
   });
 
-  it('a token answer without a refresh token stores the empty text', async () => {
-    await demo.fault({
-      path: OrvoDemoHarness.path('auth/login'),
-      status: 200,
-      body: { accessToken: 'a.b.c' },
-    });
-    const { cubit } = signInForm();
-    await cubit.login(jest.fn(), jest.fn());
-    expect(await SecureStorageService.readAccessToken()).toBe('a.b.c');
-    expect(await SecureStorageService.readRefreshToken()).toBe('');
+  it.each<[string, Record<string, unknown>]>([
+    ['without a refresh token', { accessToken: 'a.b.c' }],
+    ['without an access token', { refreshToken: 'r' }],
+    ['with empty tokens', { accessToken: '', refreshToken: '' }],
+    ['without tokens', { message: 'ok' }],
+  ])('a 200 answer %s is no sign-in: the default message, nothing stored', async (_l, body) => {
+    await demo.fault({ path: OrvoDemoHarness.path('auth/login'), status: 200, body });
+    const { cubit, identity, onMessage, onSuccess } = signInForm();
+    const states = record(cubit);
+    await cubit.login(onMessage, onSuccess);
+    expect(states).toEqual(['LoginLoading', 'LoginError']);
+    expect(onMessage.mock.calls).toEqual([['Beklenmeyen bir hata meydana geldi']]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(identity.state).toBe(false);
+    expect(mockStore.size).toBe(0);
   });
 
   it('a connection failure gives the default message, and nothing secret is logged', async () => {
@@ -120,7 +126,7 @@ describe('LoginCubit', () => {
       await cubit.login(onMessage, jest.fn());
       expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
       await cubit.login(jest.fn(), jest.fn());
-      expect(mockStore.size).toBe(2);
+      expect(mockStore.size).toBe(3);
     } finally {
       setDebugLogSink(previous);
     }

@@ -14,8 +14,10 @@ export interface TokenAnswer {
  * store refuses rejects, so that the form ends in its error state instead of a false success.
  */
 export class TokenAnswerService {
-  /** Sign-in and registration: a new session. */
+  /** Sign-in and registration: a new session; an answer without both tokens is no sign-in. */
   static async signIn(answer: TokenAnswer, identity?: IdentityCubit): Promise<void> {
+    if (!answer.accessToken || !answer.refreshToken)
+      throw new Error('TokenAnswerService.signIn: the answer holds no token pair');
     await SessionService.signIn(answer);
     await TokenAnswerService._identity(identity)?.login();
   }
@@ -26,7 +28,7 @@ export class TokenAnswerService {
    */
   static async replace(
     answer: TokenAnswer,
-    session: number,
+    session: string,
     identity?: IdentityCubit,
   ): Promise<void> {
     const outcome = await SessionService.renew(session, answer);

@@ -82,4 +82,21 @@ describe('RegisterCubit', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(mockStore.size).toBe(0);
   });
+
+  it('a 200 answer without both tokens is no registration: the default message, nothing stored', async () => {
+    await demo.fault({
+      path: OrvoDemoHarness.path('auth/register'),
+      status: 200,
+      body: { accessToken: 'a.b.c' },
+    });
+    const { cubit, identity, onMessage, onSuccess } = registrationForm();
+    cubit.isAgreementAccepted = true;
+    const states = record(cubit);
+    await cubit.register(onMessage, onSuccess);
+    expect(states).toEqual(['RegisterLoading', 'RegisterError']);
+    expect(onMessage.mock.calls).toEqual([['Beklenmeyen bir hata meydana geldi']]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(identity.state).toBe(false);
+    expect(mockStore.size).toBe(0);
+  });
 });

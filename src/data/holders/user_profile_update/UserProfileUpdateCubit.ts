@@ -28,10 +28,11 @@ export class UserProfileUpdateCubit extends FormCubit<UserProfileUpdateState> {
 
   async update(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
     // The answer's tokens belong to the session the request went out in.
-    const session = SessionService.current;
+    let session = SessionService.none;
     await this.runSubmit<ProfileUpdateResponseModel>({
       loading: () => new UserProfileUpdateLoading(),
-      request: (onError, onResult) => {
+      request: async (onError, onResult) => {
+        session = await SessionService.current();
         const model = new ProfileUpdateModel(
           this.userName?.trim(),
           this.email?.trim(),

@@ -106,7 +106,8 @@ describe('LoginForm', () => {
     );
     renderWithProviders(<LoginForm returnToENewspaper={false} />);
     await submitSignIn('okur', 'Velmora.2026');
-    await waitFor(() => expect(mockStore.size).toBe(2));
+    // The session's identity and the pair.
+    await waitFor(() => expect(mockStore.size).toBe(3));
     expect(home).not.toHaveBeenCalled();
     expect(screen.getByText('Giriş Yap')).toBeTruthy();
   });

@@ -140,6 +140,9 @@ describe('the profile update dialog', () => {
   it('stays while the update runs; success reloads the profile, closes it and tells so', async () => {
     const request = held<[unknown, Callback, Callback]>();
     mockApi.updateProfile.mockImplementation(request.impl);
+    // A signed-in reader: the answer's tokens replace these.
+    mockStore.set('session.accessToken', 'earlier-access');
+    mockStore.set('session.refreshToken', 'earlier-refresh');
     const { registry } = await renderBlock();
     fireEvent.press(screen.getByText('Bilgilerimi Güncelle'));
     fireEvent.changeText(await screen.findByPlaceholderText('İsim'), '  ');
