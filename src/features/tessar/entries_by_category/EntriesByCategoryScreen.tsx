@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,7 +9,6 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
-import { CategoriesCompleted, CategoriesLoading } from '@/data/holders/categories/CategoriesState';
 import { EntriesByCategoryCubit } from '@/data/holders/entries_by_category/EntriesByCategoryCubit';
 import {
   EntriesByCategoryCompleted,
