@@ -9,7 +9,7 @@ test.use({ ...touchScreen, serviceWorkers: 'block' });
 const title = 'Derbide kazanan çıkmadı: 2-2';
 const entryPath = '/tessar/api/entry/1011';
 const summary = 'Dört golün atıldığı nefes kesen derbide';
-const storyCode = /\/EntryDetailScreen-[0-9a-f]+\.js$/;
+const storyCode = /\/storyScreens-[0-9a-f]+\.js$/;
 
 async function openCategory(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Menüyü aç' }).click();

@@ -3,8 +3,9 @@
 // - a year's immutable caching for the content-hashed files (`/_expo/static/`, `/assets/`),
 //   and `no-cache` (revalidated through the ETag) for everything else: index.html, the
 //   manifest, the service worker;
-// - index.html for an app address (a path without a file extension that names no file), so
-//   that /haber/103 opens the app; a missing file with an extension is a 404.
+// - index.html for an app address (a path that names no file), so that /haber/103 opens the
+//   app; a missing file of the build (under /_expo/ or /assets/, or of a kind a page loads:
+//   .js, .png, ...) is a 404.
 //
 // LOG_REQUESTS=1 prints a line per answer.
 //
@@ -118,8 +119,42 @@ function fileFor(path) {
   const file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
   const inside = file === root || file.startsWith(root + sep);
   if (inside && existsSync(file) && statSync(file).isFile()) return file;
-  if (extname(path) === '') return join(root, 'index.html');
-  return undefined;
+  if (isFilePath(path)) return undefined;
+  return join(root, 'index.html');
+}
+
+// What a missing file is, rather than an app address: the build's own folders and the kinds of
+// file a page loads. Any other path is an address of the app, "/haber/1.5" too (which the app
+// itself turns into the front page).
+const fileExtensions = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.map',
+  '.json',
+  '.txt',
+  '.xml',
+  '.html',
+  '.ico',
+  '.png',
+  '.jpg',
+  '.jpeg',
+  '.gif',
+  '.svg',
+  '.webp',
+  '.ttf',
+  '.woff',
+  '.woff2',
+  '.pdf',
+  '.mp4',
+  '.webmanifest',
+]);
+function isFilePath(path) {
+  return (
+    path.startsWith('/_expo/') ||
+    path.startsWith('/assets/') ||
+    fileExtensions.has(extname(path).toLowerCase())
+  );
 }
 
 async function answer(request, response) {
