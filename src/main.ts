@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { AppStartGate } from '@/AppStartGate';
 import { SecureStorageService } from '@/common/SecureStorageService';
@@ -8,9 +8,12 @@ import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { startupMark } from '@/lib/startupMark';
 import { pushNotifications } from '@/platform/push/PushNotifications';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import {
+  NewspaperPublisherSettings,
+  publisherSettings,
+} from '@/project/NewspaperPublisherSettings';
 import { setPlatformSetting } from '@/project/setPlatformSetting';
-import { setPublisherSettings } from '@/project/setPublisherSettings';
+import { hasConfiguration, setPublisherSettings } from '@/project/setPublisherSettings';
 
 /** Registers with OneSignal and asks for permission; the answer is only logged, not awaited. */
 function registerPush(): void {
@@ -50,6 +53,30 @@ function loadApp(): ComponentType {
   return (require('@/MyApp') as typeof import('@/MyApp')).MyApp;
 }
 
+/** Shows "Bağlantı kurulamadı" and resolves when the reader asks to try again. */
+function waitForRetry(attempt: number): Promise<void> {
+  // Required only here: a start that works never runs its code.
+  const { ConnectionFailedScreen } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/ConnectionFailedScreen') as typeof import('@/ConnectionFailedScreen');
+  return new Promise((resolve) =>
+    AppStartGate.show(createElement(ConnectionFailedScreen, { key: attempt, onRetry: resolve })),
+  );
+}
+
+/**
+ * Without a configuration, fetched or kept, the app would start dead (no news API, no slots):
+ * the reader is told so and starts again from the fetch, as often as it takes.
+ */
+async function untilConfigured(): Promise<void> {
+  for (let attempt = 1; !hasConfiguration(); attempt++) {
+    await waitForRetry(attempt);
+    // What a faulty document filled in before it failed goes: the attempt starts afresh.
+    Object.assign(publisherSettings, new NewspaperPublisherSettings());
+    await setPublisherSettings();
+  }
+}
+
 /**
  * The start sequence. The native modules (storage, push) are usable before any screen exists.
  * A root is registered at once, because Android and iOS ask for it as soon as the bundle has
@@ -66,6 +93,7 @@ export async function main(): Promise<void> {
   const app = loadApp();
   startupMark('code-run');
   await settings;
+  await untilConfigured();
   startupMark('configuration-in');
   setPlatformSetting();
   SecureStorageService.readAhead();
