@@ -16,8 +16,8 @@ export function ConnectionFailedScreen({ onRetry }: { onRetry: () => void }) {
   const [retrying, setRetrying] = useState(false);
   return (
     <SafeAreaProvider>
-      <SafeAreaView style={styles.fill}>
-        <View style={styles.center} testID="connection-failed">
+      <SafeAreaView style={styles.fill} testID="connection-failed">
+        <View style={styles.center}>
           <Text variant="titleMedium" style={styles.text} accessibilityRole="header" role="heading">
             Bağlantı kurulamadı
           </Text>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppService } from '@/app_service/AppService';
@@ -66,9 +66,8 @@ export function MainScreenFrame({
       drawerContentWhileMoving
     >
       <ExitOnBack />
-      {/* Kept drawn while hidden, so that its views do not load again when they come back. */}
-      <View style={unavailable ? styles.hidden : styles.fill}>{children}</View>
-      {unavailable ? <OfflineUnavailable onRetry={() => reloadReads(reads)} /> : floating}
+      {unavailable ? <OfflineUnavailable onRetry={() => reloadReads(reads)} /> : children}
+      {unavailable ? null : floating}
     </ScreenFrame>
   );
 }
@@ -116,8 +115,3 @@ function ExitOnBack() {
   );
   return null;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});
