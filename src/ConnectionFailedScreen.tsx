@@ -1,12 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
 import { lightColorScheme, toCssColor } from '@/project/colorSchemes';
 
 const background = toCssColor(lightColorScheme.primary);
 const foreground = toCssColor(lightColorScheme.onPrimary);
+// Drawn at once, without waiting for the insets to be measured (none where none are known).
+const metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /**
  * A first start that found no configuration, fetched or kept: in the launch colour, what
@@ -15,7 +24,7 @@ const foreground = toCssColor(lightColorScheme.onPrimary);
 export function ConnectionFailedScreen({ onRetry }: { onRetry: () => void }) {
   const [retrying, setRetrying] = useState(false);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaView style={styles.fill} testID="connection-failed">
         <View style={styles.center}>
           <Text variant="titleMedium" style={styles.text} accessibilityRole="header" role="heading">
@@ -26,7 +35,6 @@ export function ConnectionFailedScreen({ onRetry }: { onRetry: () => void }) {
             buttonColor={foreground}
             textColor={background}
             loading={retrying}
-            accessibilityState={{ busy: retrying }}
             onPress={() => {
               if (retrying) return;
               setRetrying(true);

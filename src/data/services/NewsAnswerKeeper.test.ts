@@ -7,6 +7,8 @@ import {
   PostEntriesCompleted,
   PostEntriesError,
 } from '@/data/holders/post_entries/PostEntriesState';
+import { EntryFromJsonService } from '@/data/models/tessar/entry/EntryFromJsonService';
+import { DioService } from '@/data/services/DioService';
 import type { HttpErrorKind } from '@/data/services/HttpError';
 import { keptNewsAnswers, NewsAnswerKeeper } from '@/data/services/NewsAnswerKeeper';
 import { TessarApiService } from '@/data/services/TessarApiService';
@@ -207,6 +209,35 @@ describe('news reads that fail', () => {
     answer = dropConnection;
     expect((await readPosts()).titles).toEqual(kept);
   });
+
+  it.each([
+    [false, 'failed'],
+    [true, 'offline'],
+  ])(
+    'a read that times out (device offline: %s) shows the kept answer as %s',
+    async (deviceOffline, standIn) => {
+      answer = sendPosts;
+      await readPosts();
+      mockNetwork.offline = deviceOffline;
+      // A server that never answers, and a client that waits a tenth of a second.
+      answer = () => undefined;
+      const seen: { titles?: (string | null)[]; standIn?: string; errors: number } = { errors: 0 };
+      await new DioService(server.origin, [], {
+        timeoutMs: 100,
+        keeper: new NewsAnswerKeeper(),
+      }).getList(
+        () => void seen.errors++,
+        new EntryFromJsonService(),
+        'posts',
+        (list, kind) => {
+          seen.titles = list.map((item) => item.title ?? null);
+          seen.standIn = kind;
+        },
+        { key: 'data:entries' },
+      );
+      expect(seen).toEqual({ titles: kept, standIn, errors: 0 });
+    },
+  );
 
   it.each<[HttpErrorKind, number | undefined, boolean, string | undefined]>([
     ['connectionError', undefined, true, 'offline'],
