@@ -23,7 +23,7 @@ jest.mock('@/platform/local_store/LocalStore', () =>
 );
 // The device's network as a test sets it; `mockNetwork.set` tells the listeners.
 const mockNetwork = {
-  offline: false,
+  offline: false as boolean | undefined,
   listeners: new Set<(offline: boolean) => void>(),
   set(offline: boolean) {
     this.offline = offline;
@@ -239,11 +239,14 @@ describe('news reads that fail', () => {
     },
   );
 
-  it.each<[HttpErrorKind, number | undefined, boolean, string | undefined]>([
+  it.each<[HttpErrorKind, number | undefined, boolean | undefined, string | undefined]>([
     ['connectionError', undefined, true, 'offline'],
     ['connectionError', undefined, false, 'failed'],
+    // Before the device has said: a refused connection is offline, a timeout slow.
+    ['connectionError', undefined, undefined, 'offline'],
     ['timeout', undefined, true, 'offline'],
     ['timeout', undefined, false, 'failed'],
+    ['timeout', undefined, undefined, 'failed'],
     ['badResponse', 503, false, 'failed'],
     ['badResponse', 500, true, 'failed'],
     ['badResponse', 499, false, undefined],

@@ -12,17 +12,20 @@ export const keptNewsAnswers = new KeptNewsAnswers(localStore);
 
 /**
  * Which failures a kept answer stands in for: a missing answer (no connection, a timeout) and
- * a server error (5xx). A missing answer is `offline` only while the device says it has no
- * network; a slow or unreachable server on a working network is a failed read. A 4xx is the
- * service's answer to this very request and stays an error.
+ * a server error (5xx). A missing answer is `offline` while the device says it has no network;
+ * a slow or unreachable server on a working network is a failed read. Before the device has
+ * said (a phone's first moments), a refused connection counts as offline and a timeout as
+ * slow. A 4xx is the service's answer to this very request and stays an error.
  */
 function standInFor(error: HttpError): StandIn | undefined {
+  const offline = networkState.isOffline();
   switch (error.kind) {
     case 'badResponse':
       return (error.response?.status ?? 0) >= 500 ? 'failed' : undefined;
     case 'connectionError':
+      return offline === false ? 'failed' : 'offline';
     case 'timeout':
-      return networkState.isOffline() ? 'offline' : 'failed';
+      return offline === true ? 'offline' : 'failed';
     default:
       return undefined;
   }

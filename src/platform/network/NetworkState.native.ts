@@ -4,11 +4,11 @@ import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import type { NetworkStateAdapter } from '@/platform/network/NetworkStateAdapter';
 
-let offline = false;
+let offline: boolean | undefined;
 let watching = false;
 const listeners = new Set<(offline: boolean) => void>();
 
-/** Offline when the system says so; a value it does not know yet counts as online. */
+/** Offline when the system says so; a part it does not know yet counts as online. */
 function isOfflineState(state: NetworkState | undefined): boolean {
   return state?.isConnected === false || state?.isInternetReachable === false;
 }
@@ -36,7 +36,7 @@ function watch(): void {
 
 /** The system's network state through expo-network. */
 export const networkState = {
-  isOffline(): boolean {
+  isOffline(): boolean | undefined {
     watch();
     return offline;
   },

@@ -11,14 +11,15 @@ jest.mock('expo-network', () => ({
 }));
 
 describe('the network state on Android and iOS', () => {
-  it('follows the system: no connection or no internet is offline, unknown is online', async () => {
+  it('follows the system: no connection or no internet is offline, an unknown part online', async () => {
     mockSystem.first = { isConnected: false, isInternetReachable: false };
     const { networkState } = jest.requireActual<
       typeof import('@/platform/network/NetworkState.native')
     >('@/platform/network/NetworkState.native');
     const seen: boolean[] = [];
     networkState.subscribe((offline) => seen.push(offline));
-    expect(networkState.isOffline()).toBe(false);
+    // Not known before the system's first answer.
+    expect(networkState.isOffline()).toBeUndefined();
     await Promise.resolve();
     expect(networkState.isOffline()).toBe(true);
 

@@ -8,7 +8,7 @@ import { Cubit, reloadStandIns } from '@/state/Cubit';
  */
 export class OfflineCubit extends Cubit<boolean> {
   constructor() {
-    super(networkState.isOffline());
+    super(networkState.isOffline() ?? false);
     networkState.subscribe((offline) => this._changed(offline));
   }
 
