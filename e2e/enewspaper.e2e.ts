@@ -234,6 +234,40 @@ test('a day without an issue shows the not-found view with the way to the archiv
   expect(await paths(demo, byDatePath)).toHaveLength(1);
 });
 
+test('offline, the e-newspaper says so, and loads its issue once the network is back', async ({
+  page,
+  context,
+  demo,
+}) => {
+  // A first visit without an issue: the screen's code is in, no PDF was opened.
+  await demo.fault({ path: todayPath, status: 404, body: { message: 'Bulunamadı' }, times: 1 });
+  await openENewspaper(page);
+  await expect(page.getByText('e-Gazete bulunamadı', { exact: true })).toBeVisible();
+  await tab(page, 'Anasayfa').click();
+  await expect(page.getByRole('button', { name: 'Arşiv', exact: true })).toHaveCount(0);
+
+  await context.setOffline(true);
+  await tab(page, 'e-Gazete').click();
+  await expect(page.getByText('Çevrimdışı: e-Gazete yüklenemedi.', { exact: true })).toBeVisible();
+  await expect(page.getByText('e-Gazete bulunamadı', { exact: true })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(drawnPage(page, 1)).toBeVisible();
+  expect(await paths(demo, todayPath)).toHaveLength(2);
+});
+
+test('the archive calendar offers no day after today', async ({ page }) => {
+  // Mid-month, so that tomorrow is in the month the calendar opens at.
+  await page.clock.setFixedTime(new Date(2027, 0, 15, 10, 30));
+  await openENewspaper(page);
+  await page.getByRole('button', { name: 'Arşiv', exact: true }).click();
+  const day = (date: number) => page.getByTestId(`react-native-paper-dates-day-2027-0-${date}`);
+  await expect(day(15)).toBeEnabled();
+  await expect(day(14)).toBeEnabled();
+  await expect(day(16)).toBeDisabled();
+  await expect(day(31)).toBeDisabled();
+});
+
 test("a file that cannot be fetched shows the viewer's message", async ({ page, demo }) => {
   await demo.fault({ path: `${issueFiles}*`, status: 404, body: { message: 'yok' } });
   await openENewspaper(page);

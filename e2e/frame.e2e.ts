@@ -286,8 +286,9 @@ test('"Yazarlar" opens the authors screens whether or not there are articles tod
 });
 
 test('a failed "Yazarlar" check closes the busy ring and stays', async ({ page, demo }) => {
-  await openHome(page);
+  // From the start, so that no copy of today's articles is kept to stand in for the failure.
   await demo.fault({ method: 'GET', path: todayArticlesPath, status: 500, delayMs: 600 });
+  await openHome(page);
   await tab(page, 'Yazarlar').click();
   await expect(page.getByRole('progressbar').first()).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);

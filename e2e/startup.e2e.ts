@@ -19,22 +19,33 @@ test('the web app starts from the configuration of the demo services', async ({ 
   await expect(home).toHaveCSS('color', 'rgb(0, 109, 50)');
 });
 
-test('without a configuration the app still starts, with the default theme', async ({
+test('a first start without any configuration says so, and "Tekrar dene" starts the app', async ({
   page,
   demo,
+  request,
 }) => {
-  await demo.fault({ path: '/orvo/api/Infos/mobile', status: 500, rawBody: 'Sunucu hatası' });
-  const configuration = page.waitForResponse(
-    (r) => r.url() === `${demo.url}/orvo/api/Infos/mobile`,
-  );
+  await demo.fault({
+    path: '/orvo/api/Infos/mobile',
+    status: 500,
+    rawBody: '<html>Bakımda</html>',
+    contentType: 'text/html',
+  });
   await page.goto('/');
-  expect((await configuration).status()).toBe(500);
-  // The start-up has ended once the splash screen is gone; the slots stay unset: no bottom
-  // bar, no news requests with a token.
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  // Nothing kept on a first start: no dead app of the defaults, but the launch colour and a way on.
+  const failed = page.getByTestId('connection-failed');
+  await expect(failed.getByText('Bağlantı kurulamadı', { exact: true })).toBeVisible();
   await expect(page.getByText('Anasayfa', { exact: true })).toHaveCount(0);
-  const newsCalls = (await demo.requests()).filter((r) => r.url.startsWith('/tessar/api/'));
-  expect(newsCalls).toHaveLength(0);
+  await expect(failed).toHaveCSS('background-color', 'rgb(0, 109, 50)');
+  expect((await demo.requests()).filter((r) => r.url.startsWith('/tessar/api/'))).toHaveLength(0);
+
+  // The service is back: the button runs the start again, from the configuration on.
+  expect((await request.delete(`${demo.url}/__demo/faults`)).ok()).toBe(true);
+  const newsRequest = page.waitForRequest((r) => r.url().startsWith(`${demo.url}/tessar/api/`));
+  await page.getByRole('button', { name: 'Tekrar dene' }).click();
+  expect((await newsRequest).headers()['authorization']).toBe('Bearer demo-news-token-5f1c2a');
+  await expect(page.getByRole('button', { name: 'Menüyü aç' })).toBeVisible();
+  await expect(page.getByText('Anasayfa', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('connection-failed')).toHaveCount(0);
 });
 
 test('the front page is drawn under the splash, hidden from screen readers, and then shown as it is', async ({

@@ -30,8 +30,13 @@ export function AppStartGate() {
   return root ?? <View style={darkModeMirror.known() === true ? dark : light} />;
 }
 
-/** Starts the user interface with this app root. */
-AppStartGate.open = (app: ComponentType): void => {
-  rootElement = createElement(app);
+function show(element: ReactElement | undefined): void {
+  rootElement = element;
   for (const listener of [...listeners]) listener();
-};
+}
+
+/** Starts the user interface with this app root. */
+AppStartGate.open = (app: ComponentType): void => show(createElement(app));
+
+/** Shows this element in place of the launch colour before the app root opens (a failure). */
+AppStartGate.show = (element: ReactElement): void => show(element);

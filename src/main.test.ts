@@ -17,6 +17,7 @@ import {
 import { platformSetting } from '@/project/PlatformSetting';
 import { type LocalTestServer, sendJson, startLocalTestServer } from '@/test_utils/localTestServer';
 import { localStore } from '@/test_utils/memoryLocalStore';
+import { memoryStore } from '@/test_utils/memorySecureStorage';
 
 const mockSteps: string[] = [];
 jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => mockSteps.push('register')) }));
@@ -30,8 +31,19 @@ jest.mock('@/AppStartGate', () => ({
       >('@/project/NewspaperPublisherSettings');
       mockSteps.push(`open ${settings.name}`);
     }),
+    // The failure screen: the test presses its button through the element's props.
+    show: jest.fn((element: { props: { onRetry: () => void } }) => {
+      mockSteps.push('connection failed');
+      mockShown?.(element.props.onRetry);
+    }),
   }),
 }));
+let mockShown: ((retry: () => void) => void) | undefined;
+
+/** The retry button of the next failure screen the start shows. */
+function nextFailureScreen(): Promise<() => void> {
+  return new Promise((resolve) => (mockShown = resolve));
+}
 jest.mock('@/platform/push/PushNotifications', () => ({
   pushNotifications: {
     onOpen: jest.fn(() => mockSteps.push('onOpen')),
@@ -71,14 +83,15 @@ const document = {
 };
 
 let server: LocalTestServer;
-let answer: Record<string, unknown>;
+let answer: Record<string, unknown> | 'error';
 let log: string[];
 
 beforeAll(async () => {
   server = await startLocalTestServer();
   server.handle((_request, response) => {
     mockSteps.push('configuration asked');
-    sendJson(response, 200, answer);
+    if (answer === 'error') sendJson(response, 500, '<html>Bakımda</html>', 'text/html');
+    else sendJson(response, 200, answer);
   });
   (buildSettings as { orvoApiUrl: string }).orvoApiUrl = `${server.origin}api/`;
 });
@@ -88,9 +101,19 @@ beforeEach(() => {
   mockSteps.length = 0;
   log = [];
   setDebugLogSink((line) => log.push(line));
-  Object.assign(publisherSettings, new NewspaperPublisherSettings());
+  Object.assign(publisherSettings, new NewspaperPublisherSettings(), {
+    logo: undefined,
+    drawer: undefined,
+    bottomNavigationBar: undefined,
+    lightColorScheme: undefined,
+    darkColorScheme: undefined,
+  });
   jest.mocked(pushNotifications.onOpen).mockClear();
   jest.mocked(pushNotifications.setAppId).mockClear();
+  jest.mocked(AppStartGate.open).mockClear();
+  // Nothing kept from an earlier start: the kept configuration would stand in.
+  localStore.map.clear();
+  memoryStore.clear();
   jest.mocked(pushNotifications.requestPermission).mockClear();
 });
 
@@ -133,5 +156,29 @@ describe('main', () => {
     expect(pushNotifications.setAppId).not.toHaveBeenCalled();
     expect(pushNotifications.onOpen).not.toHaveBeenCalled();
     expect(pushNotifications.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('a first start without any configuration says so, and starts again on the button', async () => {
+    answer = 'error';
+    let shown = nextFailureScreen();
+    const started = main();
+    let retry = await shown;
+    expect(mockSteps).toEqual(['register', 'configuration asked', 'connection failed']);
+    expect(AppStartGate.open).not.toHaveBeenCalled();
+
+    // Still failing: the screen again.
+    shown = nextFailureScreen();
+    retry();
+    retry = await shown;
+    expect(mockSteps.slice(3)).toEqual(['configuration asked', 'connection failed']);
+
+    answer = document;
+    retry();
+    await started;
+    expect(mockSteps.slice(5)).toEqual([
+      'configuration asked',
+      'open Şehir Gazetesi',
+      'setAppId document-app-id',
+    ]);
   });
 });

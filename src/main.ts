@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { AppStartGate } from '@/AppStartGate';
 import { SecureStorageService } from '@/common/SecureStorageService';
@@ -12,9 +12,12 @@ import { darkModeMirror } from '@/platform/dark_mode_mirror/DarkModeMirror';
 import { preconnect } from '@/platform/preconnect/preconnect';
 import { pushNotifications } from '@/platform/push/PushNotifications';
 import type { PushOpening } from '@/platform/push/PushNotificationsAdapter';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import {
+  NewspaperPublisherSettings,
+  publisherSettings,
+} from '@/project/NewspaperPublisherSettings';
 import { setPlatformSetting } from '@/project/setPlatformSetting';
-import { setPublisherSettings } from '@/project/setPublisherSettings';
+import { hasConfiguration, setPublisherSettings } from '@/project/setPublisherSettings';
 
 /**
  * The screen a tapped alert announces. Required, not imported: it is part of the app's code
@@ -87,6 +90,30 @@ function loadApp(): ComponentType {
   return (require('@/MyApp') as typeof import('@/MyApp')).MyApp;
 }
 
+/** Shows "Bağlantı kurulamadı" and resolves when the reader asks to try again. */
+function waitForRetry(attempt: number): Promise<void> {
+  // Required only here: a start that works never runs its code.
+  const { ConnectionFailedScreen } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/ConnectionFailedScreen') as typeof import('@/ConnectionFailedScreen');
+  return new Promise((resolve) =>
+    AppStartGate.show(createElement(ConnectionFailedScreen, { key: attempt, onRetry: resolve })),
+  );
+}
+
+/**
+ * Without a configuration, fetched or kept, the app would start dead (no news API, no slots):
+ * the reader is told so and starts again from the fetch, as often as it takes.
+ */
+async function untilConfigured(): Promise<void> {
+  for (let attempt = 1; !hasConfiguration(); attempt++) {
+    await waitForRetry(attempt);
+    // What a faulty document filled in before it failed goes: the attempt starts afresh.
+    Object.assign(publisherSettings, new NewspaperPublisherSettings());
+    await setPublisherSettings();
+  }
+}
+
 /**
  * The start sequence. The native modules (storage, push) are usable before any screen exists.
  * A root is registered at once, because Android and iOS ask for it as soon as the bundle has
@@ -105,6 +132,7 @@ export async function main(): Promise<void> {
   startupMark('code-run');
   await settings;
   await kept;
+  await untilConfigured();
   startupMark('configuration-in');
   preconnect(publisherSettings.tessarApiUrl);
   setPlatformSetting();

@@ -2,11 +2,12 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useUiContext } from '@/extensions/useUiContext';
 import type { HolderClass } from '@/state/appRegistry';
-import { useCubitRegistry, useCubitState } from '@/state/hooks';
+import type { StandIn } from '@/state/Cubit';
+import { useCubitRegistry } from '@/state/hooks';
 
 export const offlineText = 'Çevrimdışı: son yüklenen içerik gösteriliyor';
+export const notUpdatedText = 'İçerik güncellenemedi. Yenilemek için aşağı çekin.';
 export const nothingLoadedText = 'İçerik yüklenemedi. Yenilemek için aşağı çekin.';
 
 type StateClass = abstract new (...args: never[]) => unknown;
@@ -14,7 +15,11 @@ type StateClass = abstract new (...args: never[]) => unknown;
 /** What the notice needs of a holder, whatever its states. */
 interface Watchable {
   readonly state: unknown;
+  /** Set while the holder shows a kept copy in place of a failed read. */
+  readonly standIn?: StandIn;
   subscribe(listener: () => void): () => void;
+  /** Runs the holder's newest load again; false when it has made none. */
+  reload?(): boolean;
 }
 
 /**
@@ -31,6 +36,12 @@ export type WatchedHolder = readonly [
   initial?: StateClass,
 ];
 
+/**
+ * What a screen's reads come to: some show copies kept while the device is offline, or kept
+ * because the service failed; or every read made has failed with nothing kept.
+ */
+export type ReadsStatus = 'offline' | 'notUpdated' | 'allFailed' | 'fine';
+
 const noReads: readonly WatchedRead[] = [];
 
 /** The registry's instances of the watched holders, stable while the list is. */
@@ -45,8 +56,21 @@ export function useWatchedReads(holders: readonly WatchedHolder[]): readonly Wat
   );
 }
 
-/** True while every watched read that was made is in its error state (false without any). */
-function useAllFailed(reads: readonly WatchedRead[]): boolean {
+function madeReads(reads: readonly WatchedRead[]): readonly WatchedRead[] {
+  return reads.filter(([cubit, , initial]) => !(initial && cubit.state instanceof initial));
+}
+
+function statusOf(reads: readonly WatchedRead[]): ReadsStatus {
+  const made = madeReads(reads);
+  if (made.some(([cubit]) => cubit.standIn === 'offline')) return 'offline';
+  if (made.some(([cubit]) => cubit.standIn === 'failed')) return 'notUpdated';
+  const allFailed =
+    made.length > 0 && made.every(([cubit, errorState]) => cubit.state instanceof errorState);
+  return allFailed ? 'allFailed' : 'fine';
+}
+
+/** The status of these reads, redrawn with each new state of any of them. */
+export function useReadsStatus(reads: readonly WatchedRead[] = noReads): ReadsStatus {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const unsubscribes = reads.map(([cubit]) => cubit.subscribe(onChange));
@@ -54,24 +78,29 @@ function useAllFailed(reads: readonly WatchedRead[]): boolean {
     },
     [reads],
   );
-  const allFailed = () => {
-    const made = reads.filter(([cubit, , initial]) => !(initial && cubit.state instanceof initial));
-    return (
-      made.length > 0 && made.every(([cubit, errorState]) => cubit.state instanceof errorState)
-    );
-  };
-  return useSyncExternalStore(subscribe, allFailed, allFailed);
+  const status = () => statusOf(reads);
+  return useSyncExternalStore(subscribe, status, status);
 }
 
+/** Loads again every watched read the screen has made (a button's "Tekrar dene"). */
+export function reloadReads(reads: readonly WatchedRead[]): void {
+  for (const [cubit] of madeReads(reads)) cubit.reload?.();
+}
+
+const texts: Partial<Record<ReadsStatus, string>> = {
+  offline: offlineText,
+  notUpdated: notUpdatedText,
+  allFailed: nothingLoadedText,
+};
+
 /**
- * One line under the app bar of a main screen: that kept content is shown while news reads find
- * no network, or that nothing could be loaded when every read of the screen failed.
+ * One line under the app bar of a main screen: that kept content is shown because the device
+ * is offline or because the service failed, or that nothing could be loaded.
  */
-export function ContentNotice({ reads = noReads }: { reads?: readonly WatchedRead[] }) {
+export function ContentNotice({ status }: { status: ReadsStatus }) {
   const theme = useTheme();
-  const offline = useCubitState(useUiContext().offlineRead);
-  const allFailed = useAllFailed(reads);
-  if (!offline && !allFailed) return null;
+  const text = texts[status];
+  if (text === undefined) return null;
   return (
     <View
       style={[styles.bar, { backgroundColor: theme.colors.secondaryContainer }]}
@@ -80,7 +109,7 @@ export function ContentNotice({ reads = noReads }: { reads?: readonly WatchedRea
       testID="content-notice"
     >
       <Text variant="bodyMedium" style={{ color: theme.colors.onSecondaryContainer }}>
-        {offline ? offlineText : nothingLoadedText}
+        {text}
       </Text>
     </View>
   );

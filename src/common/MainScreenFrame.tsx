@@ -1,14 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppService } from '@/app_service/AppService';
 import { BackActionService } from '@/app_service/BackActionService';
-import { ContentNotice, type WatchedRead } from '@/common/ContentNotice';
+import {
+  ContentNotice,
+  reloadReads,
+  useReadsStatus,
+  type WatchedRead,
+} from '@/common/ContentNotice';
 import { useDrawerControl } from '@/common/DrawerControl';
+import { OfflineUnavailable } from '@/common/OfflineUnavailable';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { useUiContext } from '@/extensions/useUiContext';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { useCubitState } from '@/state/hooks';
 
 export interface MainScreenFrameProps {
   children?: ReactNode;
@@ -18,7 +26,10 @@ export interface MainScreenFrameProps {
   belowAppBar?: ReactNode;
   /** Floating over the body (a floating action button). */
   floating?: ReactNode;
-  /** The news holders the body shows: when all of them failed, a line says so. */
+  /**
+   * The news holders the body shows: a line says when they show kept copies or all failed;
+   * offline with nothing kept, the body gives way to a line and "Tekrar dene".
+   */
   reads?: readonly WatchedRead[];
 }
 
@@ -35,13 +46,17 @@ export function MainScreenFrame({
   reads,
 }: MainScreenFrameProps) {
   const DrawerContent = publisherSettings.drawer;
+  const status = useReadsStatus(reads);
+  const offline = useCubitState(useUiContext().offlineRead);
+  const unavailable = offline && status === 'allFailed' && reads !== undefined;
+  useRetryWhenBackOnline(offline, status === 'allFailed' ? reads : undefined);
   return (
     <ScreenFrame
       leading={DrawerContent ? <MenuAction /> : null}
       actions={actions}
       belowAppBar={
         <>
-          <ContentNotice reads={reads} />
+          {unavailable ? null : <ContentNotice status={status} />}
           {belowAppBar}
         </>
       }
@@ -51,10 +66,19 @@ export function MainScreenFrame({
       drawerContentWhileMoving
     >
       <ExitOnBack />
-      {children}
-      {floating}
+      {unavailable ? <OfflineUnavailable onRetry={() => reloadReads(reads)} /> : children}
+      {unavailable ? null : floating}
     </ScreenFrame>
   );
+}
+
+/** Reads that all failed while the device was offline are tried again once it is back. */
+function useRetryWhenBackOnline(offline: boolean, failedReads: readonly WatchedRead[] | undefined) {
+  const wasOffline = useRef(offline);
+  useEffect(() => {
+    if (wasOffline.current && !offline && failedReads) reloadReads(failedReads);
+    wasOffline.current = offline;
+  }, [offline, failedReads]);
 }
 
 function MenuAction() {

@@ -11,7 +11,7 @@ import {
   NewspaperPublisherSettings,
   publisherSettings,
 } from '@/project/NewspaperPublisherSettings';
-import { setPublisherSettings } from '@/project/setPublisherSettings';
+import { hasConfiguration, setPublisherSettings } from '@/project/setPublisherSettings';
 import { type LocalTestServer, startLocalTestServer } from '@/test_utils/localTestServer';
 import { localStore } from '@/test_utils/memoryLocalStore';
 import { memoryStore } from '@/test_utils/memorySecureStorage';
@@ -160,6 +160,7 @@ describe('setPublisherSettings', () => {
     answer = next;
     await setPublisherSettings();
     expect(current()).toEqual({ ...fresh(), orvoApiUrl: `${server.origin}api/` });
+    expect(hasConfiguration()).toBe(false);
     expect(log).toHaveLength(1);
     expect(log[0]).not.toContain('secret');
   });
@@ -250,11 +251,28 @@ describe('setPublisherSettings', () => {
       expect(publisherSettings.orvoApiUrl).toBe(`${closed.origin}api/`);
     });
 
-    it('is not used when the server answers, even with a faulty document', async () => {
+    it.each<[string, typeof answer]>([
+      [
+        'a 500 maintenance page',
+        { status: 500, body: '<html>Bakımda</html>', contentType: 'text/html' },
+      ],
+      ['a 503 with a JSON error', { ...json({ message: 'Bakımda' }), status: 503 }],
+      ['a body that is not JSON', { status: 200, body: 'Sunucu hatası' }],
+      ['a JSON array', json([complete])],
+      ['a document without a key', json({ ...complete, name: undefined })],
+    ])('stands in for %s, whole', async (_label, next) => {
       await startOnce();
-      answer = { status: 500, body: 'Sunucu hatası' };
+      answer = next;
       await setPublisherSettings();
-      expect(current()).toEqual({ ...fresh(), orvoApiUrl: `${server.origin}api/` });
+      expect(current()).toEqual(filled());
+      expect(hasConfiguration()).toBe(true);
+    });
+
+    it('gives way to a complete document in an error answer', async () => {
+      await startOnce();
+      answer = { ...json({ ...complete, name: 'Yeni Ad' }), status: 500 };
+      await setPublisherSettings();
+      expect(publisherSettings.name).toBe('Yeni Ad');
     });
 
     it.each<[string, (kept: Record<string, unknown>) => unknown]>([

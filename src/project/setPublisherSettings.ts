@@ -55,9 +55,10 @@ export function readConfiguration(
 }
 
 /**
- * Without an answer, the last document that was read in full stands in; one that no longer
- * reads is ignored and the defaults stay. It is checked in a scratch record first, so that it
- * fills all or nothing.
+ * Without a readable configuration (no answer, an error page, a faulty document), the last
+ * document that was read in full stands in; one that no longer reads is ignored and the
+ * settings keep what they hold. It is checked in a scratch record first, so that it fills all
+ * or nothing.
  */
 async function fillFromKeptConfiguration(source: string): Promise<void> {
   const document = await KeptConfiguration.read(source);
@@ -74,9 +75,18 @@ async function fillFromKeptConfiguration(source: string): Promise<void> {
 }
 
 /**
+ * Whether the settings hold a configuration read in full (fetched or kept): the presentation
+ * slots are set only then. Without one the app has no news API, logo, drawer or bottom bar.
+ */
+export function hasConfiguration(): boolean {
+  return publisherSettings.lightColorScheme !== undefined;
+}
+
+/**
  * Fetches the remote configuration into publisherSettings. Never fails: a failure is logged and
- * the settings keep what they hold. The wait is bounded so a stalled server cannot keep the app
- * from starting. A document read in full is kept on the device for a start without an answer.
+ * the kept configuration, if any, stands in. The wait is bounded so a stalled server cannot
+ * keep the app from starting. A document read in full is kept on the device for a start
+ * without a readable answer.
  */
 export async function setPublisherSettings(options?: { timeoutMs?: number }): Promise<void> {
   publisherSettings.orvoApiUrl = buildSettings.orvoApiUrl;
@@ -84,7 +94,7 @@ export async function setPublisherSettings(options?: { timeoutMs?: number }): Pr
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   const source = joinUrl(publisherSettings.orvoApiUrl, configurationPath);
-  let noAnswer = false;
+  let readInFull = false;
   try {
     let response;
     try {
@@ -97,7 +107,6 @@ export async function setPublisherSettings(options?: { timeoutMs?: number }): Pr
         timeout: timeoutMs,
       });
     } catch (error) {
-      noAnswer = true;
       if (controller.signal.aborted) throw new Error(`no answer within ${timeoutMs} ms`);
       throw error;
     }
@@ -115,6 +124,7 @@ export async function setPublisherSettings(options?: { timeoutMs?: number }): Pr
     }
     if (!isJsonObject(document)) throw new Error('the configuration is not a JSON object');
     readConfiguration(document, publisherSettings);
+    readInFull = true;
     // Not awaited: keeping it must not hold up the start.
     void KeptConfiguration.keep(source, publisherSettings);
   } catch (error) {
@@ -122,5 +132,5 @@ export async function setPublisherSettings(options?: { timeoutMs?: number }): Pr
   } finally {
     clearTimeout(timer);
   }
-  if (noAnswer) await fillFromKeptConfiguration(source);
+  if (!readInFull) await fillFromKeptConfiguration(source);
 }

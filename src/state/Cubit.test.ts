@@ -1,6 +1,6 @@
 import { FormCubit, type MessageCallback, type SuccessCallback } from '@/data/holders/FormCubit';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
-import { Cubit } from '@/state/Cubit';
+import { Cubit, reloadStandIns, type StandIn } from '@/state/Cubit';
 
 class Loading {}
 class Completed {
@@ -236,5 +236,71 @@ describe('Cubit', () => {
       expect(cubit.state).toBeInstanceOf(Failed);
       expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
     });
+  });
+});
+
+describe('kept copies standing in', () => {
+  /** A holder whose next answer, and what it stands in for, the test picks. */
+  class KeptCubit extends Cubit<State> {
+    next: { result: string[]; standIn?: StandIn } | 'error' = { result: [] };
+    requests = 0;
+
+    constructor() {
+      super('initial');
+    }
+
+    load(): Promise<void> {
+      return this.runLoad<string[]>({
+        loading: () => new Loading(),
+        request: async (onError, onResult) => {
+          this.requests++;
+          const next = this.next;
+          if (next === 'error') onError();
+          else onResult(next.result, next.standIn);
+        },
+        completed: (result) => new Completed(result),
+        error: () => new Failed(),
+      });
+    }
+  }
+
+  it('marks the holder until its next outcome; the network back reloads the watched offline ones quietly', async () => {
+    const shown = new KeptCubit();
+    const failedOnly = new KeptCubit();
+    const unwatched = new KeptCubit();
+    const states: string[] = [];
+    const stopShown = shown.subscribe((state) => states.push(String(state.constructor.name)));
+    const stopFailed = failedOnly.subscribe(() => undefined);
+
+    shown.next = { result: ['eski'], standIn: 'offline' };
+    failedOnly.next = { result: ['eski'], standIn: 'failed' };
+    unwatched.next = { result: ['eski'], standIn: 'offline' };
+    await Promise.all([shown.load(), failedOnly.load(), unwatched.load()]);
+    expect([shown.standIn, failedOnly.standIn, unwatched.standIn]).toEqual([
+      'offline',
+      'failed',
+      'offline',
+    ]);
+
+    shown.next = { result: ['yeni'] };
+    states.length = 0;
+    expect(reloadStandIns('offline')).toBe(1);
+    await Promise.resolve();
+    // No loading state in between: the kept copy stays until the fresh one is in.
+    expect(states).toEqual(['Completed']);
+    expect((shown.state as Completed).result).toEqual(['yeni']);
+    expect(shown.standIn).toBeUndefined();
+    expect([failedOnly.requests, unwatched.requests]).toEqual([1, 1]);
+    expect(reloadStandIns('offline')).toBe(0);
+
+    // "Tekrar dene" reloads as it was, with its loading state; an error clears the mark.
+    failedOnly.next = 'error';
+    expect(failedOnly.reload()).toBe(true);
+    await Promise.resolve();
+    expect(failedOnly.state).toBeInstanceOf(Failed);
+    expect(failedOnly.standIn).toBeUndefined();
+    expect(new KeptCubit().reload()).toBe(false);
+    stopShown();
+    stopFailed();
   });
 });

@@ -1,3 +1,4 @@
+import { keptNewsAnswers } from '@/data/services/NewsAnswerKeeper';
 import { buildSettings } from '@/project/buildSettings';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { Cubit } from '@/state/Cubit';
@@ -61,8 +62,12 @@ export class NewsDemoHarness implements DemoHarness {
     (buildSettings as { commentApiToken: string }).commentApiToken = demoSettings.commentApiToken;
   }
 
+  /** The demo back to its seed, and no news answer kept from an earlier test. */
   async reset(): Promise<void> {
     await this._started.request('POST', '/__demo/reset');
+    // A fresh answer is kept a task after it was delivered.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const url of await keptNewsAnswers.urls()) await keptNewsAnswers.drop(url);
   }
 
   async stop(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import type { AnswerKeeper } from '@/data/services/AnswerKeeper';
+import type { AnswerKeeper, Settled } from '@/data/services/AnswerKeeper';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { decodeResponseData, joinUrl, sendHttpRequest } from '@/data/services/HttpTransport';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
@@ -11,18 +11,25 @@ import type { FromJsonService } from '@/lib/FromJsonService';
 import { MappingError } from '@/lib/JsonRules';
 import { isJsonObject, type JsonValue } from '@/lib/JsonValue';
 import type { ToJsonService } from '@/lib/ToJsonService';
+import type { StandIn } from '@/state/Cubit';
 
 /** What a decoded answer may be: JSON, or the text of a non-JSON answer. */
 type Decoded = JsonValue | string;
 
 /** A GET's outcome, and whether it came from the client's kept answers. */
-interface Read {
-  readonly url: string;
-  readonly outcome: HttpOutcome;
-  readonly kept: boolean;
-}
+type Read = Settled & { readonly url: string };
+
+/**
+ * A read's result callback: the value, and for a kept answer standing in for a failed read
+ * the kind of failure.
+ */
+export type ResultCallback<T> = (value: T, standIn?: StandIn) => void;
 
 const defaultTimeoutMs = 30_000;
+
+function standInOf(read: Read): StandIn | undefined {
+  return read.kept ? read.standIn : undefined;
+}
 
 /** A callback is not awaited; a promise it returns must not end as an unhandled rejection. */
 function callDetached(where: string, call: () => unknown): void {
@@ -57,7 +64,7 @@ export class DioService {
     onError: ErrorCallback,
     fromJsonService: FromJsonService<T>,
     path: string,
-    onResult: (list: T[]) => void,
+    onResult: ResultCallback<T[]>,
     options?: { key?: string },
   ): Promise<void> {
     await this._guard('DioService.getList', onError, async () => {
@@ -73,7 +80,7 @@ export class DioService {
             list.push(fromJsonService.fromJson(element));
           }
         }
-        callDetached('DioService.getList', () => onResult(list));
+        callDetached('DioService.getList', () => onResult(list, standInOf(read)));
       });
       return undefined;
     });
@@ -82,7 +89,7 @@ export class DioService {
   async getSingle<T>(
     onError: ErrorCallback | undefined,
     path: string,
-    onResult: (value?: T) => void,
+    onResult: ResultCallback<T | undefined>,
     options?: {
       fromJsonService?: FromJsonService<T>;
       key?: string;
@@ -96,7 +103,7 @@ export class DioService {
       this._delivered(read, () => {
         const payload = DioService._findData(this._decode(outcome), options?.key);
         if (payload === undefined || payload === null) {
-          callDetached('DioService.getSingle', () => onResult(undefined));
+          callDetached('DioService.getSingle', () => onResult(undefined, standInOf(read)));
           return;
         }
         let value: T;
@@ -109,7 +116,7 @@ export class DioService {
           }
           value = payload as T;
         }
-        callDetached('DioService.getSingle', () => onResult(value));
+        callDetached('DioService.getSingle', () => onResult(value, standInOf(read)));
       });
       return undefined;
     });

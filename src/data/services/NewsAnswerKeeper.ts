@@ -1,45 +1,48 @@
-import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
-import type { AnswerKeeper } from '@/data/services/AnswerKeeper';
+import type { AnswerKeeper, Settled } from '@/data/services/AnswerKeeper';
+import type { HttpError } from '@/data/services/HttpError';
 import { isJsonContentType } from '@/data/services/HttpTransport';
 import { KeptNewsAnswers } from '@/data/services/KeptNewsAnswers';
 import type { HttpOutcome, HttpResponse } from '@/data/services/RequestHook';
-import { debugLog } from '@/lib/debugLog';
-import { errorText } from '@/lib/errorText';
 import { localStore } from '@/platform/local_store/LocalStore';
-import { getAppRegistry } from '@/state/appRegistry';
+import { networkState } from '@/platform/network/NetworkState';
+import type { StandIn } from '@/state/Cubit';
 
 /** The device's kept news answers, one store for the whole run. */
 export const keptNewsAnswers = new KeptNewsAnswers(localStore);
 
-function offlineCubit(): OfflineCubit | undefined {
-  try {
-    return getAppRegistry()?.get(OfflineCubit);
-  } catch (error) {
-    debugLog(`NewsAnswerKeeper: ${errorText(error)}`);
-    return undefined;
+/**
+ * Which failures a kept answer stands in for: a missing answer (no connection, a timeout) and
+ * a server error (5xx). A missing answer is `offline` while the device says it has no network;
+ * a slow or unreachable server on a working network is a failed read. Before the device has
+ * said (a phone's first moments), a refused connection counts as offline and a timeout as
+ * slow. A 4xx is the service's answer to this very request and stays an error.
+ */
+function standInFor(error: HttpError): StandIn | undefined {
+  const offline = networkState.isOffline();
+  switch (error.kind) {
+    case 'badResponse':
+      return (error.response?.status ?? 0) >= 500 ? 'failed' : undefined;
+    case 'connectionError':
+      return offline === false ? 'failed' : 'offline';
+    case 'timeout':
+      return offline === true ? 'offline' : 'failed';
+    default:
+      return undefined;
   }
 }
 
 /**
- * Reading the news without a network: fresh answers are kept, and only a missing answer (no
- * connection, a timeout) is bridged by a kept one. An error status still fails the read.
+ * Reading the news without a network or while the service fails: fresh answers are kept, and
+ * a read that finds no answer or a server error is answered from the kept copy.
  */
 export class NewsAnswerKeeper implements AnswerKeeper {
   constructor(private readonly _answers: KeptNewsAnswers = keptNewsAnswers) {}
 
-  async settle(
-    url: string,
-    outcome: HttpOutcome,
-  ): Promise<{ outcome: HttpOutcome; kept: boolean }> {
-    const kind = outcome.error?.kind;
-    if (kind === undefined || kind === 'badResponse') {
-      offlineCubit()?.cameOnline();
-      return { outcome, kept: false };
-    }
-    if (kind !== 'connectionError' && kind !== 'timeout') return { outcome, kept: false };
-    offlineCubit()?.wentOffline();
+  async settle(url: string, outcome: HttpOutcome): Promise<Settled> {
+    const standIn = outcome.error ? standInFor(outcome.error) : undefined;
+    if (!standIn) return { outcome, kept: false };
     const response = await this._answers.find(url);
-    return response ? { outcome: { response }, kept: true } : { outcome, kept: false };
+    return response ? { outcome: { response }, kept: true, standIn } : { outcome, kept: false };
   }
 
   keep(url: string, response: HttpResponse): void {

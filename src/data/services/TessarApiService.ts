@@ -33,11 +33,13 @@ import { NewsAnswerKeeper } from '@/data/services/NewsAnswerKeeper';
 import { TessarApiServiceAuthorizationInterceptor } from '@/data/services/TessarApiServiceAuthorizationInterceptor';
 import type { FromJsonService } from '@/lib/FromJsonService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import type { StandIn } from '@/state/Cubit';
 
 /** Told that a read failed; no details of the failure reach the caller. */
 export type TessarErrorCallback = () => void;
-export type TessarListCallback<T> = (list: T[]) => void;
-export type TessarResultCallback<T> = (value?: T) => void;
+/** `standIn` is set when the list is a kept copy standing in for a failed read. */
+export type TessarListCallback<T> = (list: T[], standIn?: StandIn) => void;
+export type TessarResultCallback<T> = (value?: T, standIn?: StandIn) => void;
 
 /**
  * The news API client for every read. Made for one call and dropped, so each request takes the

@@ -1,19 +1,19 @@
-import { Cubit } from '@/state/Cubit';
+import { networkState } from '@/platform/network/NetworkState';
+import { Cubit, reloadStandIns } from '@/state/Cubit';
 
 /**
- * True while news reads find no network: the main screens say that kept content is shown.
- * Any answer of the news API, even an error status, proves the network is back.
+ * True while the device has no network, as the platform tells it. When the network comes
+ * back, every holder on screen that shows a copy kept for the offline time loads again by
+ * itself, so its screen's offline bar goes once the fresh answer is in.
  */
 export class OfflineCubit extends Cubit<boolean> {
   constructor() {
-    super(false);
+    super(networkState.isOffline() ?? false);
+    networkState.subscribe((offline) => this._changed(offline));
   }
 
-  wentOffline(): void {
-    this.emit(true);
-  }
-
-  cameOnline(): void {
-    this.emit(false);
+  private _changed(offline: boolean): void {
+    this.emit(offline);
+    if (!offline) reloadStandIns('offline');
   }
 }

@@ -5,7 +5,6 @@ import {
   ArchiveDatePicker,
   archiveDayOf,
   archiveFirstDay,
-  archiveLastDay,
 } from '@/features/orvo/e_newspaper/ArchiveDatePicker';
 
 type ModalProps = {
@@ -26,17 +25,18 @@ jest.mock('react-native-paper-dates', () => ({
 }));
 
 describe('archiveDayOf', () => {
+  const today = new Date(2024, 2, 5);
   it.each<[string, Date | undefined, Date | undefined]>([
-    ['a picked day', new Date(2024, 2, 5), new Date(2024, 2, 5)],
-    ['a time of day, as midnight', new Date(2024, 2, 5, 23, 59, 59, 999), new Date(2024, 2, 5)],
+    ['a picked day', new Date(2024, 1, 29), new Date(2024, 1, 29)],
+    ['a time of day, as midnight', new Date(2024, 2, 4, 23, 59, 59, 999), new Date(2024, 2, 4)],
     ['the first day', new Date(1970, 0, 1), new Date(1970, 0, 1)],
-    ['the last day', new Date(2050, 0, 1, 12), new Date(2050, 0, 1)],
+    ['today, late', new Date(2024, 2, 5, 23, 59), today],
     ['the day before the first', new Date(1969, 11, 31), undefined],
-    ['the day after the last', new Date(2050, 0, 2), undefined],
+    ['tomorrow', new Date(2024, 2, 6), undefined],
     ['no day', undefined, undefined],
     ['an invalid date', new Date(Number.NaN), undefined],
   ])('%s', (_case, picked, expected) => {
-    expect(archiveDayOf(picked)).toEqual(expected);
+    expect(archiveDayOf(picked, today)).toEqual(expected);
   });
 });
 
@@ -49,21 +49,22 @@ describe('ArchiveDatePicker', () => {
     return { onPick, onCancel, props: mockModal.props!, initialDate };
   }
 
-  it('offers the archive days from 1970 to 2050, weeks from Monday, days at their start', () => {
+  it('offers the archive days from 1970 to today, weeks from Monday, days at their start', () => {
     const { props, initialDate } = open();
-    expect(props.validRange).toEqual({ startDate: archiveFirstDay, endDate: archiveLastDay });
+    expect(props.validRange).toEqual({ startDate: archiveFirstDay, endDate: new Date(2024, 2, 5) });
     expect(props.dateMode).toBe('start');
     expect(props.startWeekOnMonday).toBe(true);
     expect(props.date).toBe(initialDate);
   });
 
-  it('hands on a confirmed day at midnight and checks the first day again', () => {
+  it('hands on a confirmed day at midnight and checks both bounds again', () => {
     const { props, onPick, onCancel } = open();
     props.onConfirm({ date: new Date(2024, 2, 5) });
     expect(onPick).toHaveBeenCalledWith(new Date(2024, 2, 5));
     props.onConfirm({ date: new Date(1969, 11, 31) });
+    props.onConfirm({ date: new Date(2024, 2, 6) });
     expect(onPick).toHaveBeenCalledTimes(1);
-    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(2);
   });
 
   it('cancels on dismiss', () => {

@@ -4,21 +4,26 @@ import { DatePickerModal, en, registerTranslation, tr } from 'react-native-paper
 
 import { toolkitLanguage } from '@/extensions/toolkitLanguage';
 
-/** The archive's first and last selectable days (local time). */
+/** The archive's first selectable day (local time); the last one is today. */
 export const archiveFirstDay = new Date(1970, 0, 1);
-export const archiveLastDay = new Date(2050, 0, 1);
+
+/** The day of this moment, at local midnight. */
+export function dayOf(moment: Date): Date {
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+}
 
 registerTranslation('tr', tr);
 registerTranslation('en', en);
 
 /**
- * The picked day at local midnight, or undefined outside the archive's days. The picker
- * itself skips a first day that falls on 0 in UTC, so the bound is checked here again.
+ * The picked day at local midnight, or undefined outside the archive's days (up to `lastDay`,
+ * today: no issue of a later day exists). The picker itself skips a first day that falls on 0
+ * in UTC, so the bounds are checked here again.
  */
-export function archiveDayOf(date: Date | undefined): Date | undefined {
+export function archiveDayOf(date: Date | undefined, lastDay: Date): Date | undefined {
   if (!date || Number.isNaN(date.getTime())) return undefined;
-  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  if (day < archiveFirstDay || day > archiveLastDay) return undefined;
+  const day = dayOf(date);
+  if (day < archiveFirstDay || day > lastDay) return undefined;
   return day;
 }
 
@@ -54,21 +59,23 @@ function useNamedPickerOnWeb(): void {
 /** The platform's calendar for one day of the archive; opened as a modal. */
 export function ArchiveDatePicker({ initialDate, onPick, onCancel }: ArchiveDatePickerProps) {
   useNamedPickerOnWeb();
+  // The picker opens at the current moment: its day is the last one offered.
+  const lastDay = dayOf(initialDate);
   return (
     <DatePickerModal
       locale={toolkitLanguage()}
       mode="single"
       visible
       date={initialDate}
-      validRange={{ startDate: archiveFirstDay, endDate: archiveLastDay }}
+      validRange={{ startDate: archiveFirstDay, endDate: lastDay }}
       startYear={archiveFirstDay.getFullYear()}
-      endYear={archiveLastDay.getFullYear()}
+      endYear={lastDay.getFullYear()}
       dateMode="start"
       startWeekOnMonday
       presentationStyle="pageSheet"
       onDismiss={onCancel}
       onConfirm={({ date }) => {
-        const day = archiveDayOf(date);
+        const day = archiveDayOf(date, lastDay);
         if (day) onPick(day);
         else onCancel();
       }}

@@ -11,6 +11,7 @@ import {
   type ENewspaperState,
 } from '@/data/holders/e_newspaper/ENewspaperState';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import type { ArchiveDatePickerProps } from '@/features/orvo/e_newspaper/ArchiveDatePicker';
 import { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
@@ -133,6 +134,20 @@ describe('ENewspaperScreen', () => {
     expect(screen.queryByTestId('pdf-mockViewer')).toBeNull();
     fireEvent.press(screen.getByText('Arşive Git'));
     expect(screen.getByTestId('archive-picker')).toBeTruthy();
+  });
+
+  it('says so offline, and asks for the same issue again once the network is back', () => {
+    const registry = renderENewspaper();
+    const reload = jest.spyOn(cubit, 'reload').mockReturnValue(true);
+    const offline = registry.get(OfflineCubit);
+    act(() => offline.emit(true));
+    show(new ENewspaperError());
+    expect(screen.getByText('Çevrimdışı: e-Gazete yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByText('e-Gazete bulunamadı')).toBeNull();
+    expect(screen.getByText('Arşive Git')).toBeTruthy();
+    act(() => offline.emit(false));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('e-Gazete bulunamadı')).toBeTruthy();
   });
 
   it.each([

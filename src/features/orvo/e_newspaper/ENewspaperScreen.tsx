@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, Tooltip } from 'react-native-paper';
 
@@ -15,10 +15,12 @@ import { CachedPdfViewItem } from '@/features/orvo/e_newspaper/CachedPdfViewItem
 import { LazyArchiveDatePicker } from '@/features/orvo/e_newspaper/LazyArchiveDatePicker';
 import { NoCachedPdfViewItem } from '@/features/orvo/e_newspaper/NoCachedPdfViewItem';
 import { isWebAddress } from '@/platform/pdf_viewer/isWebAddress';
+import { useCubitState } from '@/state/hooks';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 export const searchingText = 'e-Gazete aranıyor...';
 export const notFoundText = 'e-Gazete bulunamadı';
+export const offlineText = 'Çevrimdışı: e-Gazete yüklenemedi.';
 export const goToArchiveText = 'Arşive Git';
 export const archiveTooltip = 'Arşiv';
 
@@ -53,6 +55,18 @@ export function ENewspaperScreen() {
     _getByToday();
   }, [cubit]);
 
+  // A failure while the device is offline says so, and the same issue is asked for again once
+  // the network is back.
+  const offline = useCubitState(context.offlineRead);
+  const failedOffline = offline && state instanceof ENewspaperError;
+  const wasFailedOffline = useRef(false);
+  useEffect(() => {
+    if (wasFailedOffline.current && !offline && state instanceof ENewspaperError) {
+      cubit.reload();
+    }
+    wasFailedOffline.current = failedOffline;
+  }, [offline, failedOffline, state, cubit]);
+
   const gap = context.deviceHeight / 50;
   const body = useMemo(() => {
     if (state instanceof ENewspaperLoading) {
@@ -79,7 +93,7 @@ export function ENewspaperScreen() {
     if (state instanceof ENewspaperCompleted || state instanceof ENewspaperError) {
       return (
         <View style={styles.center}>
-          <Text variant="bodyMedium">{notFoundText}</Text>
+          <Text variant="bodyMedium">{failedOffline ? offlineText : notFoundText}</Text>
           <View style={{ height: gap }} />
           <Button mode="outlined" onPress={() => setPickerOpenedAt(new Date())}>
             {goToArchiveText}
@@ -88,7 +102,7 @@ export function ENewspaperScreen() {
       );
     }
     return null;
-  }, [state, gap]);
+  }, [state, gap, failedOffline]);
 
   return (
     <MainScreenFrame

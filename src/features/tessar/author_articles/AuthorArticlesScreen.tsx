@@ -9,6 +9,8 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { useWatchedReads, type WatchedHolder, type WatchedRead } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SwipeTabView } from '@/common/swipe_tab_view/SwipeTabView';
+import { ArticlesCubit } from '@/data/holders/articles/ArticlesCubit';
+import { ArticlesError, ArticlesInitial } from '@/data/holders/articles/ArticlesState';
 import { AuthorsCubit } from '@/data/holders/authors/AuthorsCubit';
 import {
   AuthorsCompleted,
@@ -47,6 +49,11 @@ export function createScaffold(
 }
 
 const watched: readonly WatchedHolder[] = [[AuthorsCubit, AuthorsError]];
+// Once the columnists are in, the page in view shows its author's articles too.
+const watchedWithArticles: readonly WatchedHolder[] = [
+  ...watched,
+  [ArticlesCubit, ArticlesError, ArticlesInitial],
+];
 
 /** Every columnist as a tab; each tab's page lists that author's articles. */
 export function AuthorArticlesScreen() {
@@ -70,11 +77,12 @@ export function AuthorArticlesScreen() {
 
 function AuthorPages({ authors }: { authors: readonly Author[] }) {
   const { deviceWidth } = useUiContext();
+  const reads = useWatchedReads(watchedWithArticles);
   const [index, setIndex] = useState(0);
   const routes: AuthorRoute[] = authors.map((author, i) => ({ key: String(i), author }));
   const current = Math.min(index, Math.max(0, routes.length - 1));
 
-  if (routes.length === 0) return createScaffold(null, <EmptyTabBar />);
+  if (routes.length === 0) return createScaffold(null, <EmptyTabBar />, reads);
   return createScaffold(
     <SwipeTabView<AuthorRoute>
       navigationState={{ index: current, routes }}
@@ -87,6 +95,8 @@ function AuthorPages({ authors }: { authors: readonly Author[] }) {
         route.key === String(current) ? <Articles authorId={route.author.id ?? 0} /> : null
       }
     />,
+    undefined,
+    reads,
   );
 }
 
