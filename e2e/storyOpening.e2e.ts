@@ -77,6 +77,8 @@ for (const [name, fail] of failures) {
     await page.goto('/');
     await openCategory(page, 'Spor');
     await code;
+    // The category's own list is in before the network goes.
+    await expect(card(page)).toBeVisible();
     await fail(demo, context);
 
     await card(page).tap();

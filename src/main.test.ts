@@ -178,6 +178,7 @@ describe('main', () => {
     expect(mockSteps.slice(5)).toEqual([
       'configuration asked',
       'open Şehir Gazetesi',
+      'onOpen',
       'setAppId document-app-id',
     ]);
   });
