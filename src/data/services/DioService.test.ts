@@ -126,12 +126,20 @@ describe('DioService requests', () => {
     expect(log[0]).not.toContain('secret'); // the parser's own message would quote the body
   });
 
-  it('decodes JSON only when the answer says JSON', async () => {
+  it('decodes JSON only when the answer says JSON; a read that expects JSON fails on text', async () => {
     answer(200, '{"data": 1}', 'text/plain');
     const { results } = await outcome((onError, onResult) =>
-      new DioService(server.origin, []).getSingle(onError, 'x', onResult, { key: 'data' }),
+      new DioService(server.origin, []).getSingle(onError, 'x', onResult),
     );
     expect(results).toEqual(['{"data": 1}']);
+    answer(200, '<html>Giriş yapın</html>', 'text/html');
+    const byKey = await outcome((onError, onResult) =>
+      new DioService(server.origin, []).getSingle(onError, 'x', onResult, { key: 'data' }),
+    );
+    expect(byKey.results).toEqual([]);
+    expect((byKey.errors[0] as { dioError?: { kind: string } }).dioError?.kind).toBe(
+      'connectionError',
+    );
   });
 
   it.each<[string, unknown, string | undefined, unknown]>([

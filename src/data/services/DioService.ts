@@ -2,7 +2,12 @@ import type { AxiosInstance } from 'axios';
 
 import type { AnswerKeeper, Settled } from '@/data/services/AnswerKeeper';
 import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
-import { decodeResponseData, joinUrl, sendHttpRequest } from '@/data/services/HttpTransport';
+import {
+  decodeResponseData,
+  isJsonContentType,
+  joinUrl,
+  sendHttpRequest,
+} from '@/data/services/HttpTransport';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/RequestHook';
 import { debugLog } from '@/lib/debugLog';
@@ -68,7 +73,7 @@ export class DioService {
     options?: { key?: string },
   ): Promise<void> {
     await this._guard('DioService.getList', onError, async () => {
-      const read = await this._read(path);
+      const read = await this._read(path, true);
       const outcome = read.outcome;
       if (outcome.error) return outcome.error;
       this._delivered(read, () => {
@@ -97,7 +102,11 @@ export class DioService {
     },
   ): Promise<void> {
     await this._guard('DioService.getSingle', onError, async () => {
-      const read = await this._read(path);
+      const expectsJson =
+        options?.fromJsonService !== undefined ||
+        options?.key !== undefined ||
+        options?.isType !== undefined;
+      const read = await this._read(path, expectsJson);
       const outcome = read.outcome;
       if (outcome.error) return outcome.error;
       this._delivered(read, () => {
@@ -187,9 +196,29 @@ export class DioService {
   }
 
   /** A GET, settled by the keeper when the client has one. */
-  private async _read(path: string): Promise<Read> {
+  /**
+   * A GET. A read that expects JSON (a list, or a payload by key path or mapper) but is answered
+   * 2xx with something else (a captive portal's or a proxy's page) reached no API: it fails as
+   * a lost connection would, so that a kept answer stands in.
+   */
+  private async _read(path: string, expectsJson: boolean): Promise<Read> {
     const url = joinUrl(this.baseUrl, path);
-    const outcome = await this._send('GET', path);
+    let outcome = await this._send('GET', path);
+    const response = outcome.response;
+    if (
+      expectsJson &&
+      response &&
+      response.text.trim() !== '' &&
+      !isJsonContentType(response.headers['content-type'])
+    ) {
+      outcome = {
+        error: {
+          kind: 'connectionError',
+          message: 'the answer is not JSON',
+          request: { method: 'GET', url },
+        },
+      };
+    }
     if (!this._keeper) return { url, outcome, kept: false };
     return { url, ...(await this._keeper.settle(url, outcome)) };
   }

@@ -166,6 +166,19 @@ describe('news reads that fail', () => {
     await keptNewsAnswers.urls();
   });
 
+  it("a page that is not JSON (a captive portal's) is a lost connection: the kept answer stands in", async () => {
+    answer = sendPosts;
+    await readPosts();
+    const holder = new PostEntriesCubit();
+    answer = (response) => sendJson(response, 200, '<html>Giriş yapın</html>', 'text/html');
+    await holder.getPosts();
+    expect(holder.state).toBeInstanceOf(PostEntriesCompleted);
+    expect((holder.state as PostEntriesCompleted).result.map((item) => item.title)).toEqual(kept);
+    expect(holder.standIn).toBeDefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await keptNewsAnswers.urls();
+  });
+
   it('with nothing kept every failure ends in the error state', async () => {
     for (const next of [
       dropConnection,
@@ -195,11 +208,6 @@ describe('news reads that fail', () => {
       'an answer that does not map',
       (response) => sendJson(response, 200, { data: { entries: [{ id: 'x' }] } }),
       { errors: 1 },
-    ],
-    [
-      'a page that is not JSON',
-      (response) => sendJson(response, 200, '<html>Giriş yapın</html>', 'text/html'),
-      { titles: [], errors: 0 },
     ],
   ])('%s is not kept', async (_label, next, outcome) => {
     answer = sendPosts;
