@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const a11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const typescriptEslint = require('@typescript-eslint/eslint-plugin');
+const { resolve } = require('node:path');
 
 // Names that must never reach the debug log, as an identifier or in a text.
 const secretWords = 'token|password|passwd|secret|card|cvc|cvv|expir|bearer|cookie';
@@ -79,6 +81,34 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Rules that need the type checker: a promise nobody awaits or catches, a promise where a
+    // plain callback belongs, type-only imports spelt as such, and a switch over a union that
+    // misses a member.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['dist*/**', 'bench/out/**', '*.config.ts'],
+    languageOptions: {
+      // ESLint runs from the project's root.
+      parserOptions: { projectService: true, tsconfigRootDir: resolve('.') },
+    },
+    plugins: { '@typescript-eslint': typescriptEslint },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        // React Native's handlers may be async; what matters is that nothing rejects unseen.
+        { checksVoidReturn: { attributes: false } },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
       ],
     },
   },

@@ -87,7 +87,7 @@ export function PdfPageCanvas({
     let disposed = false;
     let task: RenderTask | undefined;
     let page: PDFPageProxy | undefined;
-    (async () => {
+    void (async () => {
       try {
         page = await document.getPage(pageIndex + 1);
         const natural = page.getViewport({ scale: 1 });

@@ -27,7 +27,7 @@ export function PdfViewer({
     let disposed = false;
     let task: PDFDocumentLoadingTask | undefined;
     const abort = new AbortController();
-    (async () => {
+    void (async () => {
       try {
         const [pdfjs, file] = await Promise.all([
           loadPdfJs(),

@@ -2,7 +2,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { ArticlesCubit } from '@/data/holders/articles/ArticlesCubit';
-import { ArticlesCompleted } from '@/data/holders/articles/ArticlesState';
+import { type ArticlesCompleted } from '@/data/holders/articles/ArticlesState';
 import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
 
 import { demoSettings } from '../../../../demo/shared/settings';

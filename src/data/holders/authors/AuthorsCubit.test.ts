@@ -2,7 +2,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { AuthorsCubit } from '@/data/holders/authors/AuthorsCubit';
-import { AuthorsCompleted } from '@/data/holders/authors/AuthorsState';
+import { type AuthorsCompleted } from '@/data/holders/authors/AuthorsState';
 import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
 
 import { demoSettings } from '../../../../demo/shared/settings';

@@ -2,11 +2,11 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { CitiesCubit } from '@/data/holders/cities/CitiesCubit';
-import { CitiesCompleted } from '@/data/holders/cities/CitiesState';
+import { type CitiesCompleted } from '@/data/holders/cities/CitiesState';
 import { DistrictsCubit } from '@/data/holders/districts/DistrictsCubit';
-import { DistrictsCompleted } from '@/data/holders/districts/DistrictsState';
+import { type DistrictsCompleted } from '@/data/holders/districts/DistrictsState';
 import { NeighbourhoodsCubit } from '@/data/holders/neighbourhoods/NeighbourhoodsCubit';
-import { NeighbourhoodsCompleted } from '@/data/holders/neighbourhoods/NeighbourhoodsState';
+import { type NeighbourhoodsCompleted } from '@/data/holders/neighbourhoods/NeighbourhoodsState';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
 import { CommentsCubit } from '@/data/holders/comments/CommentsCubit';
-import { CommentsCompleted } from '@/data/holders/comments/CommentsState';
+import { type CommentsCompleted } from '@/data/holders/comments/CommentsState';
 import { CreateCommentCubit } from '@/data/holders/create_comment/CreateCommentCubit';
 import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
 import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';

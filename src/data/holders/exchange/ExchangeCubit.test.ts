@@ -2,7 +2,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { ExchangeCubit } from '@/data/holders/exchange/ExchangeCubit';
-import { ExchangeCompleted } from '@/data/holders/exchange/ExchangeState';
+import { type ExchangeCompleted } from '@/data/holders/exchange/ExchangeState';
 import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
 
 import { demoSettings } from '../../../../demo/shared/settings';

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
 import { PrayerTimesCubit } from '@/data/holders/prayer_times/PrayerTimesCubit';
-import { PrayerTimesCompleted } from '@/data/holders/prayer_times/PrayerTimesState';
+import { type PrayerTimesCompleted } from '@/data/holders/prayer_times/PrayerTimesState';
 import type { PrayerTimesModel } from '@/data/models/tessar/prayer_times/PrayerTimesModel';
 import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
 

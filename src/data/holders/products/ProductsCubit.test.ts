@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { ProductsCubit } from '@/data/holders/products/ProductsCubit';
-import { ProductsCompleted } from '@/data/holders/products/ProductsState';
+import { type ProductsCompleted } from '@/data/holders/products/ProductsState';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { UserSubscriptionCubit } from '@/data/holders/user_subscription/UserSubscriptionCubit';
-import { UserSubscriptionCompleted } from '@/data/holders/user_subscription/UserSubscriptionState';
+import { type UserSubscriptionCompleted } from '@/data/holders/user_subscription/UserSubscriptionState';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 

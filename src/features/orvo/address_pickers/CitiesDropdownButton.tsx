@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { DistrictsCubit } from '@/data/holders/districts/DistrictsCubit';
+import { type DistrictsCubit } from '@/data/holders/districts/DistrictsCubit';
 import type { CityModel } from '@/data/models/orvo/places/CityModel';
 import { useUiContext } from '@/extensions/useUiContext';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';

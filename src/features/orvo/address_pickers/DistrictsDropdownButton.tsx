@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { NeighbourhoodsCubit } from '@/data/holders/neighbourhoods/NeighbourhoodsCubit';
+import { type NeighbourhoodsCubit } from '@/data/holders/neighbourhoods/NeighbourhoodsCubit';
 import type { DistrictModel } from '@/data/models/orvo/places/DistrictModel';
 import { useUiContext } from '@/extensions/useUiContext';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';

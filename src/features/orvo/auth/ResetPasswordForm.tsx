@@ -7,7 +7,7 @@ import { FormController } from '@/common/FormController';
 import { FormErrorDialog } from '@/common/FormErrorDialog';
 import { FormScope } from '@/common/FormScope';
 import { useShownRef } from '@/common/useShownRef';
-import { GeneratePasswordResetTokenCubit } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
+import { type GeneratePasswordResetTokenCubit } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
 import { GeneratePasswordResetTokenLoading } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
 import { useUiContext } from '@/extensions/useUiContext';
 import { emailAddress } from '@/features/orvo/auth/authValidators';

@@ -101,7 +101,7 @@ describe('HomeScreen', () => {
     ];
     // Never answered: the gesture must not wait for them.
     for (const load of loads) load.mockReturnValue(new Promise(() => {}));
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(loads.map((load) => load.mock.calls)).toEqual([
       [[]],
       [[]],

@@ -73,7 +73,7 @@ describe('ProductsScreen', () => {
     const { cubit, show } = renderProducts();
     show(new ProductsCompleted([new Product(1, 99, 'Aylık')]));
     const list = screen.getByTestId('products-list');
-    act(() => list.props.refreshControl.props.onRefresh());
+    void act(() => list.props.refreshControl.props.onRefresh());
     expect(cubit.getProducts).toHaveBeenCalledTimes(2);
   });
 

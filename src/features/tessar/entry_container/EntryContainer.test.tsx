@@ -41,7 +41,7 @@ describe('EntryContainer', () => {
       { withNavigation: false },
     );
     expect(screen.UNSAFE_queryAllByType(NoImage)).toHaveLength(0);
-    act(() => pictures('https://cdn.test/404')[0].props.onError({ nativeEvent: {} }));
+    void act(() => pictures('https://cdn.test/404')[0].props.onError({ nativeEvent: {} }));
     expect(pictures('https://cdn.test/404')).toHaveLength(0);
     expectLogoBox();
     view.rerender(<EntryContainer height={300} title="A" imageUrl="https://cdn.test/404" />);

@@ -58,7 +58,7 @@ describe.each(lists)('$name', (list) => {
     const { load, show } = setUp();
     expect(load).toHaveBeenCalledTimes(1);
     show(list.error());
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(load).toHaveBeenCalledTimes(2);
   });
 

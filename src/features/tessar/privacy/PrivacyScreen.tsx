@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
-import { PrivacyCubit } from '@/data/holders/privacy/PrivacyCubit';
+import { type PrivacyCubit } from '@/data/holders/privacy/PrivacyCubit';
 import { PrivacyCompleted, PrivacyLoading } from '@/data/holders/privacy/PrivacyState';
 import { useUiContext } from '@/extensions/useUiContext';
 import { InformationHtml } from '@/features/tessar/privacy/InformationHtml';
