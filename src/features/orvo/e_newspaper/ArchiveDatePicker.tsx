@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { DatePickerModal, en, registerTranslation, tr } from 'react-native-paper-dates';
 
 import { toolkitLanguage } from '@/extensions/toolkitLanguage';
+import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 
 /** The archive's first and last selectable days (local time). */
 export const archiveFirstDay = new Date(1970, 0, 1);
@@ -54,8 +55,11 @@ function useNamedPickerOnWeb(): void {
 /** The platform's calendar for one day of the archive; opened as a modal. */
 export function ArchiveDatePicker({ initialDate, onPick, onCancel }: ArchiveDatePickerProps) {
   useNamedPickerOnWeb();
+  // The phones' picker slides in unless motion is reduced; the web's never does.
+  const reducedMotion = useReducedMotion();
   return (
     <DatePickerModal
+      animationType={reducedMotion ? 'none' : undefined}
       locale={toolkitLanguage()}
       mode="single"
       visible

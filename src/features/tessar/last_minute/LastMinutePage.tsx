@@ -6,11 +6,12 @@ import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetai
 import { useTapWithoutDrag } from '@/features/tessar/entry_carousel/useTapWithoutDrag';
 import { lastMinuteTitle } from '@/features/tessar/last_minute/lastMinuteTitle';
 import { typewriterCursor, TypewriterText } from '@/features/tessar/last_minute/TypewriterText';
+import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 
 /**
  * One ticker page: the post's title, typed while `typing` (a new `typingKey` types it anew),
- * else at rest; only the cursor while it waits for its first typing. A tap opens the post; a
- * post without id ignores taps.
+ * else at rest; only the cursor while it waits for its first typing (with reduced motion, which
+ * types nothing, the title). A tap opens the post; a post without id ignores taps.
  */
 export function LastMinutePage({
   post,
@@ -30,6 +31,8 @@ export function LastMinutePage({
   const id = post.id;
   const tap = useTapWithoutDrag(id == null ? undefined : () => openEntryDetail(id));
   const text = lastMinuteTitle(post.title);
+  const reducedMotion = useReducedMotion();
+  const waiting = untyped && !reducedMotion;
   return (
     <Pressable style={styles.page} {...tap} disabled={id == null} accessibilityRole="link">
       {typing ? (
@@ -41,8 +44,8 @@ export function LastMinutePage({
           onFinished={onTyped}
         />
       ) : (
-        <Text style={style} accessibilityLabel={untyped ? text : undefined}>
-          {untyped ? typewriterCursor : text}
+        <Text style={style} accessibilityLabel={waiting ? text : undefined}>
+          {waiting ? typewriterCursor : text}
         </Text>
       )}
     </Pressable>
