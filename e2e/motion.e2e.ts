@@ -220,3 +220,58 @@ test('with reduced motion the ticker shows each title whole at once and cuts to 
     frames.filter((f) => Math.abs(f.offset / f.width - Math.round(f.offset / f.width)) > 0.01),
   ).toEqual([]);
 });
+
+test('with reduced motion the dark theme comes without a fade', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByText('Ayarlar', { exact: true }).first().click();
+  const darkSwitch = page.getByRole('switch', { name: 'Karanlık Mod' });
+  await expect(darkSwitch).toBeVisible();
+  // Every frame from here on: whether the old theme's fading layer covers the app.
+  await page.evaluate(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { fadeFrames: boolean[] }).fadeFrames = seen;
+    const tick = () => {
+      seen.push(document.querySelector('[data-testid="theme-fade"]') != null);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await darkSwitch.click();
+  await expect(darkSwitch).toBeChecked();
+  await waitForStill(page);
+  const frames = await page.evaluate(
+    () => (window as unknown as { fadeFrames: boolean[] }).fadeFrames,
+  );
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.filter((covered) => covered)).toEqual([]);
+});
+
+test('with reduced motion a tab page is there at once, never half slid in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('bottom-navigation-bar').getByRole('tab', { name: 'Yazarlar' }).click();
+  await page.getByRole('button', { name: 'Tüm yazarlar' }).click();
+  const tab = page.getByRole('tab', { name: 'Zeynep Aksoy' });
+  await expect(tab).toBeVisible();
+  // Every frame from here on: where the new page's first card stands, once it is drawn.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { cardFrames: number[] }).cardFrames = seen;
+    const tick = () => {
+      const card = document.querySelector('[aria-label="Hamlet ve biz"]');
+      if (card != null) seen.push(card.getBoundingClientRect().x);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await tab.click();
+  await expect(page.getByRole('link', { name: 'Hamlet ve biz' })).toBeInViewport();
+  await waitForStill(page);
+  const frames = await page.evaluate(
+    () => (window as unknown as { cardFrames: number[] }).cardFrames,
+  );
+  const settled = frames[frames.length - 1];
+  const width = page.viewportSize()!.width;
+  // Off screen (drawn before the sheet jumped) or in its place; nowhere in between.
+  expect(frames.filter((x) => Math.abs(x - settled) > 0.5 && x < width && x > -width)).toEqual([]);
+});

@@ -41,6 +41,7 @@ export function ThemeFade({ color }: { color: string }) {
   return (
     <Animated.View
       pointerEvents="none"
+      testID="theme-fade"
       style={[StyleSheet.absoluteFill, { backgroundColor: fadeColor, opacity }]}
     />
   );
