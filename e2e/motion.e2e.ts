@@ -275,3 +275,37 @@ test('with reduced motion a tab page is there at once, never half slid in', asyn
   // Off screen (drawn before the sheet jumped) or in its place; nowhere in between.
   expect(frames.filter((x) => Math.abs(x - settled) > 0.5 && x < width && x > -width)).toEqual([]);
 });
+
+test('with reduced motion the e-newspaper turns its page without a slide', async ({
+  page,
+  request,
+}) => {
+  await storeTokens(page, request, await demoSignIn(request));
+  await page.goto('/');
+  await page.getByTestId('bottom-navigation-bar').getByRole('tab', { name: 'e-Gazete' }).click();
+  await expect(page.locator('canvas[aria-label="Sayfa 1"][data-rendered="true"]')).toBeVisible();
+  // Every frame from here on: the row of pages' offset, in pages.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { turnFrames: number[] }).turnFrames = seen;
+    const tick = () => {
+      const view = document.querySelector('[data-testid="pdf-pages"]');
+      const row = view?.firstElementChild;
+      if (view != null && row != null) {
+        const box = view.getBoundingClientRect();
+        seen.push((row.getBoundingClientRect().x - box.x) / box.width);
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.getByRole('button', { name: 'Sonraki sayfa' }).click();
+  await expect(page.getByLabel('Sayfa 2 / 4')).toBeVisible();
+  await waitForStill(page);
+  const frames = await page.evaluate(
+    () => (window as unknown as { turnFrames: number[] }).turnFrames,
+  );
+  expect(frames[frames.length - 1]).toBeCloseTo(-1, 2);
+  // At page 1 or at page 2 in every frame, never between.
+  expect(frames.filter((offset) => Math.abs(offset - Math.round(offset)) > 0.01)).toEqual([]);
+});

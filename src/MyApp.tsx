@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { type MD3Theme, PaperProvider, ThemeProvider } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -19,6 +19,7 @@ import {
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { DialogHost } from '@/app_service/DialogHost';
 import { installKeyboardControls } from '@/app_service/installKeyboardControls';
+import { MotionPaperProvider } from '@/app_service/MotionPaperProvider';
 import { NavigationService } from '@/app_service/NavigationService';
 import type { RootStackParamList } from '@/app_service/routes';
 import { screenList } from '@/app_service/screens';
@@ -33,8 +34,6 @@ import { createAppTheme } from '@/extensions/createAppTheme';
 import { appColumnMaxWidth } from '@/extensions/useScreenSize';
 import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
 import { preloadFirstViewFonts } from '@/features/orvo/home/preloadFirstViewFonts';
-import { ReanimatedMotion } from '@/platform/reduced_motion/ReanimatedMotion';
-import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { registeredCubits } from '@/registeredCubits';
 import { setAppRegistry } from '@/state/appRegistry';
@@ -126,24 +125,6 @@ function AppNavigator() {
   );
 }
 
-/**
- * Paper with the theme and Paper's settings. With reduced motion Paper's own animations
- * (dialogs, menus, text fields, the snack bar) are off: they cut. Given a theme, PaperProvider
- * sets their scale to 1 whatever the system says, so the theme is provided again below it.
- */
-function MotionPaperProvider({ theme, children }: { theme: MD3Theme; children: ReactNode }) {
-  const reducedMotion = useReducedMotion();
-  const shown = useMemo(
-    () => ({ ...theme, animation: { ...theme.animation, scale: reducedMotion ? 0 : 1 } }),
-    [theme, reducedMotion],
-  );
-  return (
-    <PaperProvider theme={shown} settings={paperSettings}>
-      <ThemeProvider theme={shown}>{children}</ThemeProvider>
-    </PaperProvider>
-  );
-}
-
 /** The themed shell: follows DarkModeCubit only, never the device's own setting. */
 function ThemedShell({ registry }: { registry: CubitRegistry }) {
   const darkMode = useCubitState(registry.get(DarkModeCubit));
@@ -155,7 +136,7 @@ function ThemedShell({ registry }: { registry: CubitRegistry }) {
   return (
     <View style={[styles.outer, { backgroundColor: theme.colors.surfaceVariant }]}>
       <View style={[styles.column, { backgroundColor: theme.colors.background }]}>
-        <MotionPaperProvider theme={theme}>
+        <MotionPaperProvider theme={theme} settings={paperSettings}>
           <NavigationContainer
             ref={navigatorRef}
             theme={navTheme}
@@ -167,7 +148,6 @@ function ThemedShell({ registry }: { registry: CubitRegistry }) {
           <DialogHost />
           <SnackbarHost />
           <ThemeFade color={theme.colors.background} />
-          <ReanimatedMotion />
           <StatusBar style={theme.dark ? 'light' : 'dark'} />
         </MotionPaperProvider>
       </View>

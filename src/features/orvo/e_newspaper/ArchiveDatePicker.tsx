@@ -54,9 +54,9 @@ function useNamedPickerOnWeb(): void {
 
 /** The platform's calendar for one day of the archive; opened as a modal. */
 export function ArchiveDatePicker({ initialDate, onPick, onCancel }: ArchiveDatePickerProps) {
-  useNamedPickerOnWeb();
   // The phones' picker slides in unless motion is reduced; the web's never does.
   const reducedMotion = useReducedMotion();
+  useNamedPickerOnWeb();
   return (
     <DatePickerModal
       animationType={reducedMotion ? 'none' : undefined}
