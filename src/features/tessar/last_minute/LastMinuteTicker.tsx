@@ -94,7 +94,7 @@ export function LastMinuteTicker({
     // A single post "moves" onto itself: its text stays as it is.
     if (next === pageIndex) return;
     if (reducedMotion) {
-      // The row jumps once the new page is drawn (below), in the same frame.
+      // The row jumps once the new page is drawn (the layout effect above), in the same frame.
       cutPending.current = true;
       setPageIndex(next);
       return;
