@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demoSignIn, storeTokens } from './frame-session';
+import { waitForStill } from './settled';
 
 type Mode = 'light' | 'dark';
 
@@ -26,18 +27,9 @@ function describeNode(node: {
  * on any violation of impact serious or critical, listing each rule with the elements it hit.
  */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // A tab bar fades its labels between tabs: measure once no label is half faded.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          [...document.querySelectorAll('[role="tablist"] *')].filter((e) => {
-            const opacity = Number(getComputedStyle(e).opacity);
-            return opacity > 0 && opacity < 1;
-          }).length,
-      ),
-    )
-    .toBe(0);
+  // A screen caught mid-transition (a dialog's field, a menu, a tab page sliding in, the
+  // drawer) shows colours the settled screen never does.
+  await waitForStill(page);
   // The last-minute label flickers in every cycle, and a busy machine can let a flicker start
   // while axe measures: it is measured as it stands between flickers, at full opacity.
   const steady = await page.addStyleTag({ content: '[data-steady] { opacity: 1 !important; }' });

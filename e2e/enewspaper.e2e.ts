@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import demoSettings from '../demo/settings.json';
 import { demoUrl, expect, test } from './fixtures';
 import { demoSignIn, storeTokens, type Tokens } from './frame-session';
+import { waitForStill } from './settled';
 import {
   type Point,
   swipeAcross,
@@ -183,7 +184,9 @@ test('a subscriber pages on; the check runs at each arrival at the second page',
   await page.keyboard.press('ArrowRight');
   await expect(page.getByLabel('Sayfa 2 / 4')).toBeVisible();
   await expect.poll(() => paths(demo, subscriptionPath)).toHaveLength(3);
-  // A sideways scroll (a swipe on a touch pad) snaps to the next page.
+  // A sideways scroll (a swipe on a touch pad) snaps to the next page: aimed at page 2 once it
+  // has come to rest, not while it still slides in from the edge.
+  await waitForStill(page);
   const viewerBox = (await drawnPage(page, 2).boundingBox())!;
   await page.mouse.move(viewerBox.x + viewerBox.width / 2, viewerBox.y + viewerBox.height / 2);
   await page.mouse.wheel(300, 0);
@@ -314,12 +317,12 @@ async function centreOf(target: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Resolves once the page's moves and zooms now running (CSS transitions) have ended. */
+/**
+ * Resolves once the page's moves and zooms (CSS transitions) have ended, including one whose
+ * style is set but has not started yet.
+ */
 async function pagesAtRest(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const moving = document.getAnimations().filter((a) => a instanceof CSSTransition);
-    await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
-  });
+  await waitForStill(page);
 }
 
 async function zoomOf(page: Page): Promise<number> {

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { type MD3Theme, PaperProvider } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -20,6 +20,7 @@ import { AddressService } from '@/app_service/AddressService';
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { DialogHost } from '@/app_service/DialogHost';
 import { installKeyboardControls } from '@/app_service/installKeyboardControls';
+import { MotionPaperProvider } from '@/app_service/MotionPaperProvider';
 import { NavigationService } from '@/app_service/NavigationService';
 import { pageTitle } from '@/app_service/pageTitle';
 import type { RootStackParamList } from '@/app_service/routes';
@@ -160,7 +161,7 @@ function ThemedShell({ registry }: { registry: CubitRegistry }) {
   return (
     <View style={[styles.outer, { backgroundColor: theme.colors.surfaceVariant }]}>
       <View style={[styles.column, { backgroundColor: theme.colors.background }]}>
-        <PaperProvider theme={theme} settings={paperSettings}>
+        <MotionPaperProvider theme={theme} settings={paperSettings}>
           <NavigationContainer
             ref={navigatorRef}
             theme={navTheme}
@@ -174,7 +175,7 @@ function ThemedShell({ registry }: { registry: CubitRegistry }) {
           <SnackbarHost />
           <ThemeFade color={theme.colors.background} />
           <StatusBar style={theme.dark ? 'light' : 'dark'} />
-        </PaperProvider>
+        </MotionPaperProvider>
       </View>
     </View>
   );

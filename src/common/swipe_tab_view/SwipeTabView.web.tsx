@@ -3,6 +3,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } fr
 import type { Route, TabViewProps } from 'react-native-tab-view';
 
 import { TabSwipeTracker } from '@/common/swipe_tab_view/TabSwipeTracker';
+import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 
 /**
  * The tab view of the web build: react-native-tab-view's tab bar over pages of our own that
@@ -23,6 +24,7 @@ export function SwipeTabView<T extends Route>({
   const { index, routes } = navigationState;
   const [layout, setLayout] = useState({ width: 0, height: 0, ...initialLayout });
   const width = layout.width;
+  const reducedMotion = useReducedMotion();
   const [tracker] = useState(() => new TabSwipeTracker(index));
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
   const shownKey = routes[index]?.key;
@@ -30,9 +32,17 @@ export function SwipeTabView<T extends Route>({
   if (shownKey != null && !visited.has(shownKey)) setVisited(new Set([...visited, shownKey]));
 
   useEffect(() => {
-    tracker.update({ index, count: routes.length, width, swipeEnabled, onIndexChange });
+    tracker.update({
+      index,
+      count: routes.length,
+      width,
+      swipeEnabled,
+      onIndexChange,
+      animated: !reducedMotion,
+    });
   });
-  // A selection from outside (a tab pressed) slides there; a new width jumps.
+  // A selection from outside (a tab pressed) slides there (with reduced motion, cuts); a new
+  // width jumps.
   useEffect(() => tracker.settle(index), [tracker, index]);
   useEffect(() => tracker.settle(index, false), [tracker, width]); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -83,4 +83,27 @@ describe('TabSwipeTracker', () => {
     tracker.release(at(40, 500));
     expect(onIndexChange).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['slides to a page', true],
+    ['with reduced motion jumps to it', false],
+  ])('%s', (_, animated) => {
+    const tracker = new TabSwipeTracker(0);
+    tracker.update({
+      index: 0,
+      count: 2,
+      width: 400,
+      swipeEnabled: true,
+      onIndexChange: jest.fn(),
+      animated,
+    });
+    const offsets: number[] = [];
+    tracker.panX.addListener(({ value }) => offsets.push(value));
+    tracker.settle(1);
+    jest.advanceTimersByTime(125);
+    const between = offsets.filter((offset) => offset > -400 && offset < 0);
+    expect(between.length > 0).toBe(animated);
+    jest.advanceTimersByTime(500);
+    expect(offsets[offsets.length - 1]).toBe(-400);
+  });
 });

@@ -16,6 +16,8 @@ export interface TabSwipeState {
   width: number;
   swipeEnabled: boolean;
   onIndexChange: (index: number) => void;
+  /** Whether the sheet slides to a page; false (reduced motion) jumps. True when not given. */
+  animated?: boolean;
 }
 
 type Point = { x: number; y: number };
@@ -97,7 +99,7 @@ export class TabSwipeTracker {
   }
 
   /** Moves the sheet to a page. */
-  settle(index: number, animated = true): void {
+  settle(index: number, animated = this.state.animated ?? true): void {
     const toValue = -index * this.state.width;
     if (!animated) {
       this.panX.setValue(toValue);

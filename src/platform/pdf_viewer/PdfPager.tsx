@@ -21,6 +21,7 @@ import {
   zoomStep,
 } from '@/platform/pdf_viewer/PagerMath';
 import { PdfPageCanvas } from '@/platform/pdf_viewer/PdfPageCanvas';
+import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 
 export interface PdfPagerProps {
   document: PDFDocumentProxy;
@@ -101,6 +102,7 @@ function middle(a: Point, b: Point): Point {
  */
 export function PdfPager({ document, onPageChanged, lastOpenPage }: PdfPagerProps) {
   const theme = useTheme();
+  const reducedMotion = useReducedMotion();
   const pageCount = document.numPages;
   const viewportRef = useRef<HTMLDivElement>(null);
   const [frame, setFrame] = useState<Size>();
@@ -488,7 +490,11 @@ export function PdfPager({ document, onPageChanged, lastOpenPage }: PdfPagerProp
 
   const controlColor = theme.colors.elevation.level2;
   const zoomed = zoom.scale > 1;
-  const animate = gestureActive ? 'none' : `transform ${turnMs}ms cubic-bezier(0.2, 0.7, 0.3, 1)`;
+  // With reduced motion a turn or zoom by a key, a button or a release is a cut.
+  const animate =
+    gestureActive || reducedMotion
+      ? 'none'
+      : `transform ${turnMs}ms cubic-bezier(0.2, 0.7, 0.3, 1)`;
   return (
     <View style={styles.fill}>
       <View style={styles.fill} onLayout={onLayout}>

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { DatePickerModal, en, registerTranslation, tr } from 'react-native-paper-dates';
 
 import { toolkitLanguage } from '@/extensions/toolkitLanguage';
+import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 
 /** The archive's first selectable day (local time); the last one is today. */
 export const archiveFirstDay = new Date(1970, 0, 1);
@@ -58,11 +59,14 @@ function useNamedPickerOnWeb(): void {
 
 /** The platform's calendar for one day of the archive; opened as a modal. */
 export function ArchiveDatePicker({ initialDate, onPick, onCancel }: ArchiveDatePickerProps) {
+  // The phones' picker slides in unless motion is reduced; the web's never does.
+  const reducedMotion = useReducedMotion();
   useNamedPickerOnWeb();
   // The picker opens at the current moment: its day is the last one offered.
   const lastDay = dayOf(initialDate);
   return (
     <DatePickerModal
+      animationType={reducedMotion ? 'none' : undefined}
       locale={toolkitLanguage()}
       mode="single"
       visible

@@ -18,6 +18,10 @@ let mockActive = true;
 jest.mock('@/platform/view_active/useViewActive', () => ({
   useViewActive: () => mockActive,
 }));
+let mockReducedMotion = false;
+jest.mock('@/platform/reduced_motion/useReducedMotion', () => ({
+  useReducedMotion: () => mockReducedMotion,
+}));
 
 const post = (id: number | undefined, title: string) => new EntryViewModel({ id, title });
 
@@ -51,6 +55,7 @@ function showPage(title: string, { lastMs = 4000 } = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   mockActive = true;
+  mockReducedMotion = false;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -168,6 +173,28 @@ describe('LastMinute', () => {
     expect(timing).toHaveBeenLastCalledWith(
       expect.anything(),
       expect.objectContaining({ toValue: -200, duration: 250 }),
+    );
+  });
+
+  it('with reduced motion shows each title whole and cuts to the next at the same moment', () => {
+    mockReducedMotion = true;
+    const timing = jest.spyOn(Animated, 'timing');
+    const titles = ['Birinci', 'İkinci haber'];
+    setUp(...titles.map((title, index) => post(index + 1, title)));
+    for (const [index, title] of [...titles, titles[0]].entries()) {
+      expect(typing().props.accessibilityLabel).toBe(title);
+      // Cut, not slid: the page before has already gone.
+      expect(screen.queryByText(titles[(index + 1) % 2])).toBeNull();
+      expect(typing()).toHaveTextContent(title, { exact: true });
+      // As long as typing it, its pause and the wait would take, not a moment more.
+      advance(Array.from(title).length * 30 + 1000 + 3999);
+      expect(typing()).toHaveTextContent(title, { exact: true });
+      advance(1);
+    }
+    // The label still flickers; the pages do not slide.
+    expect(timing).not.toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ duration: 250 }),
     );
   });
 

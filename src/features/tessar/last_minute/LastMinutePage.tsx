@@ -7,11 +7,12 @@ import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetai
 import { useTapWithoutDrag } from '@/features/tessar/entry_carousel/useTapWithoutDrag';
 import { lastMinuteTitle } from '@/features/tessar/last_minute/lastMinuteTitle';
 import { typewriterCursor, TypewriterText } from '@/features/tessar/last_minute/TypewriterText';
+import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 
 /**
  * One ticker page: the post's title, typed while `typing` (a new `typingKey` types it anew),
- * else at rest; only the cursor while it waits for its first typing. A tap opens the post; a
- * post without id ignores taps.
+ * else at rest; only the cursor while it waits for its first typing (with reduced motion, which
+ * types nothing, the title). A tap opens the post; a post without id ignores taps.
  */
 export function LastMinutePage({
   post,
@@ -33,6 +34,8 @@ export function LastMinutePage({
     id == null ? undefined : () => openEntryDetail(id, { title: post.title }),
   );
   const text = lastMinuteTitle(post.title);
+  const reducedMotion = useReducedMotion();
+  const waiting = untyped && !reducedMotion;
   return (
     <Pressable
       style={styles.page}
@@ -50,8 +53,8 @@ export function LastMinutePage({
           onFinished={onTyped}
         />
       ) : (
-        <Text style={style} accessibilityLabel={untyped ? text : undefined}>
-          {untyped ? typewriterCursor : text}
+        <Text style={style} accessibilityLabel={waiting ? text : undefined}>
+          {waiting ? typewriterCursor : text}
         </Text>
       )}
     </Pressable>

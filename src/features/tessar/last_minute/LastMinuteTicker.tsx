@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -13,6 +13,7 @@ import {
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { useUiContext } from '@/extensions/useUiContext';
 import { LastMinutePage } from '@/features/tessar/last_minute/LastMinutePage';
+import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 
 /** After a title is typed and has paused, it stays this long before the next one comes. */
 export const tickerWaitMs = 4000;
@@ -22,7 +23,8 @@ export const tickerMoveMs = 250;
  * The ticker's pages, one per post, not swipeable: each page types its title, and the ticker
  * moves on after the wait, back to the first page after the last. Only the ticker redraws.
  * While `running` is false (screen covered, app in the background) nothing is scheduled; when
- * it runs again the page on screen types its title anew.
+ * it runs again the page on screen types its title anew. With reduced motion the move is a cut,
+ * at the same moment.
  */
 export function LastMinuteTicker({
   posts,
@@ -32,6 +34,7 @@ export function LastMinuteTicker({
   running: boolean;
 }) {
   const context = useUiContext();
+  const reducedMotion = useReducedMotion();
   const [pageIndex, setPageIndex] = useState(0);
   // The page shown before the last move; it keeps its full title while it slides away.
   const [previousIndex, setPreviousIndex] = useState<number | undefined>(undefined);
@@ -67,6 +70,13 @@ export function LastMinuteTicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width]);
 
+  const cutPending = useRef(false);
+  useLayoutEffect(() => {
+    if (!cutPending.current) return;
+    cutPending.current = false;
+    _pageController.setValue(-pageIndex * widthNow.current);
+  }, [pageIndex, _pageController]);
+
   // The 4-s wait after a page has typed and paused; dropped when the ticker stops or goes.
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelWait = () => {
@@ -83,6 +93,12 @@ export function LastMinuteTicker({
     const next = pageIndex + 1 === posts.length ? 0 : pageIndex + 1;
     // A single post "moves" onto itself: its text stays as it is.
     if (next === pageIndex) return;
+    if (reducedMotion) {
+      // The row jumps once the new page is drawn (the layout effect above), in the same frame.
+      cutPending.current = true;
+      setPageIndex(next);
+      return;
+    }
     setPreviousIndex(pageIndex);
     setPageIndex(next);
     Animated.timing(_pageController, {

@@ -2,13 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
+
 export const typewriterCharacterMs = 30;
 export const typewriterPauseMs = 1000;
 export const typewriterCursor = '_';
 
 /**
  * Types its text once, a character at a time behind a cursor, then pauses and reports the end.
- * Only this text redraws while it types. A new key starts it again.
+ * Only this text redraws while it types. A new key starts it again. With reduced motion the
+ * whole text is shown at once, and the end is reported when the typing and pause would have
+ * ended, so what follows keeps its timing.
  */
 export function TypewriterText({
   text,
@@ -22,7 +26,10 @@ export function TypewriterText({
   testID?: string;
 }) {
   const [characters] = useState(() => Array.from(text));
-  const [typed, setTyped] = useState(0);
+  const reducedMotion = useReducedMotion();
+  // Read once: a setting changed while a text types takes effect from the next text.
+  const [whole] = useState(reducedMotion);
+  const [typed, setTyped] = useState(whole ? characters.length : 0);
   const finished = useRef(onFinished);
   useEffect(() => {
     finished.current = onFinished;
@@ -35,8 +42,11 @@ export function TypewriterText({
     const finish = () => {
       pause = setTimeout(() => finished.current?.(), typewriterPauseMs);
     };
-    if (characters.length === 0) {
-      finish();
+    if (whole || characters.length === 0) {
+      pause = setTimeout(
+        () => finished.current?.(),
+        characters.length * typewriterCharacterMs + typewriterPauseMs,
+      );
       return () => clearTimeout(pause);
     }
     const typing = setInterval(() => {
@@ -51,7 +61,7 @@ export function TypewriterText({
       clearInterval(typing);
       clearTimeout(pause);
     };
-  }, [characters]);
+  }, [characters, whole]);
 
   const done = typed >= characters.length;
   return (
