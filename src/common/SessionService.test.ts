@@ -104,9 +104,8 @@ describe('a sign-out or a new sign-in wins over a refresh under way', () => {
       'a new sign-in',
       async () => {
         const login = new LoginCubit(identity);
-        login.userNameOrEmail = 'yeniokur';
-        login.password = reader.password;
-        await login.login(jest.fn(), jest.fn());
+        const fields = { userNameOrEmail: 'yeniokur', password: reader.password };
+        await login.login(fields, jest.fn(), jest.fn());
       },
       3,
     ],
@@ -183,14 +182,15 @@ describe('only a request made within a session is refreshed', () => {
   it('a wrong password answered with 401 ends the sign-in form in Error with the default message', async () => {
     await demo.fault({ path: OrvoDemoHarness.path('auth/login'), status: 401, rawBody: '' });
     const login = new LoginCubit(identity);
-    login.userNameOrEmail = reader.userName;
-    login.password = 'yanlış';
     const states = OrvoDemoHarness.recordStates(login);
     const onMessage = jest.fn();
-    await login.login(onMessage, jest.fn());
+    await login.login(
+      { userNameOrEmail: reader.userName, password: 'yanlış' },
+      onMessage,
+      jest.fn(),
+    );
     expect(states).toEqual(['LoginLoading', 'LoginError']);
     expect(onMessage.mock.calls).toEqual([[defaultMessage]]);
-    expect(login.userNameOrEmail).toBe(reader.userName);
     expectNoExpiryReported();
   });
 
@@ -200,9 +200,8 @@ describe('only a request made within a session is refreshed', () => {
     const pending = getProfile();
     await receivedRequestTo(profileRoute);
     const login = new LoginCubit(identity);
-    login.userNameOrEmail = 'yeniokur';
-    login.password = reader.password;
-    await login.login(jest.fn(), jest.fn());
+    const fields = { userNameOrEmail: 'yeniokur', password: reader.password };
+    await login.login(fields, jest.fn(), jest.fn());
     expect((await pending).error?.response?.status).toBe(401);
     expect(await demo.requestsTo(refreshRoute)).toEqual([]);
     expect(userNameOf((await storedPair())[0])).toBe('yeniokur');
@@ -263,9 +262,8 @@ describe('a sign-in whose tokens cannot be stored', () => {
       'sign-in',
       async (onMessage: (m: string) => void, onSuccess: () => void) => {
         const cubit = new LoginCubit(identity);
-        cubit.userNameOrEmail = reader.userName;
-        cubit.password = reader.password;
-        await cubit.login(onMessage, onSuccess);
+        const fields = { userNameOrEmail: reader.userName, password: reader.password };
+        await cubit.login(fields, onMessage, onSuccess);
         return cubit.state.constructor.name;
       },
       'LoginError',
@@ -274,15 +272,15 @@ describe('a sign-in whose tokens cannot be stored', () => {
       'registration',
       async (onMessage: (m: string) => void, onSuccess: () => void) => {
         const cubit = new RegisterCubit(identity);
-        Object.assign(cubit, {
+        cubit.isAgreementAccepted = true;
+        const fields = {
           firstName: 'Deniz',
           lastName: 'Kaya',
           email: 'deniz@example.com',
           userName: 'denizk',
           password: 'Gizli.123',
-          isAgreementAccepted: true,
-        });
-        await cubit.register(onMessage, onSuccess);
+        };
+        await cubit.register(fields, onMessage, onSuccess);
         return cubit.state.constructor.name;
       },
       'RegisterError',
