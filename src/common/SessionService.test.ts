@@ -19,6 +19,7 @@ import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator
 import { setAppRegistry } from '@/state/appRegistry';
 import { memoryStore as mockStore, memoryStoreFaults } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { signInDemoReader } from '@/test_utils/signedIn';
 
 import { startDemoServer } from '../../demo/server';
 import { demoSettings } from '../../demo/shared/settings';
@@ -88,7 +89,7 @@ async function receivedRequestTo(route: string): Promise<void> {
 
 /** A signed-in reader whose access token the service no longer takes: the next call refreshes. */
 async function signedInWithStaleAccessToken(): Promise<void> {
-  await demo.signInStored(reader.userName, reader.password);
+  await signInDemoReader(demo);
   await demo.revokeTokens({ access: true, refresh: false });
 }
 
@@ -168,7 +169,7 @@ describe('only a request made within a session is refreshed', () => {
   ];
 
   it.each(requests)('a 401 to %s is passed on as it is', async (_label, route, send) => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     const before = await storedPair();
     await demo.fault({ path: OrvoDemoHarness.path(route), status: 401, rawBody: '' });
     const onError = jest.fn<ErrorCallback>();
@@ -218,7 +219,7 @@ describe('only a request made within a session is refreshed', () => {
 
 describe('the expired sign-in', () => {
   it('is reported once for requests sent one after another', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     await demo.revokeTokens({ access: true, refresh: true });
     const outcomes = [];
     for (let i = 0; i < 3; i++) outcomes.push(await getProfile());

@@ -7,6 +7,7 @@ import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { heldTexts } from '@/test_utils/heldTexts';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { signInDemoReader } from '@/test_utils/signedIn';
 
 import { startDemoServer } from '../../../../demo/server';
 import { demoSettings } from '../../../../demo/shared/settings';
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 describe('ChangeUserPasswordCubit', () => {
   it('sends both passwords as typed and stores the new tokens', async () => {
-    const before = await demo.signInStored(reader.userName, reader.password);
+    const { accessToken: before } = await signInDemoReader(demo);
     const identity = new IdentityCubit();
     const cubit = new ChangeUserPasswordCubit(identity);
     const fields = { currentPassword: reader.password, newPassword: ' Yeni.Parola.1 ' };
@@ -45,7 +46,7 @@ describe('ChangeUserPasswordCubit', () => {
   });
 
   it('a wrong current password ends in Error with the message of the answer', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     const cubit = new ChangeUserPasswordCubit(new IdentityCubit());
     const fields = { currentPassword: 'yanlış', newPassword: 'Yeni.Parola.1' };
     const states = record(cubit);

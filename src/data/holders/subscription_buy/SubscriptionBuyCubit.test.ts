@@ -8,6 +8,7 @@ import {
 import { heldTexts } from '@/test_utils/heldTexts';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { signInDemoReader } from '@/test_utils/signedIn';
 
 import { startDemoServer } from '../../../../demo/server';
 import { demoSettings } from '../../../../demo/shared/settings';
@@ -97,7 +98,7 @@ describe('SubscriptionBuyCubit', () => {
   );
 
   it('buys with the trimmed fields, a completed year and one instalment, then drops the card data', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     const { cubit, fields, onMessage, onSuccess } = await filledForm();
     const states = record(cubit);
     await cubit.buy(fields, onMessage, onSuccess);
@@ -122,7 +123,7 @@ describe('SubscriptionBuyCubit', () => {
   });
 
   it('sends a four-digit year as typed', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     const { cubit, fields } = await filledForm();
     fields.cardExpireYear = SubscriptionBuyCubit.expireYearText('2099');
     await cubit.buy(fields, jest.fn(), jest.fn());
@@ -131,7 +132,7 @@ describe('SubscriptionBuyCubit', () => {
   });
 
   it('a declined purchase reports the message of the answer and drops the card data', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     const { cubit, fields, onMessage, onSuccess } = await filledForm();
     fields.cardNumber = '4000000000000002';
     const states = record(cubit);
@@ -156,7 +157,7 @@ describe('SubscriptionBuyCubit', () => {
       ['a running subscription', reader.userName],
       ['no subscription yet', 'yeniokur'],
     ])('is a success when the subscription was lengthened (%s)', async (_label, userName) => {
-      await demo.signInStored(userName, reader.password);
+      await signInDemoReader(demo, { userName });
       const before = await subscriptionEnd(userName);
       await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropAnswer: true, times: 1 });
       const { cubit, fields, onMessage, onSuccess } = await filledForm();
@@ -173,7 +174,7 @@ describe('SubscriptionBuyCubit', () => {
     });
 
     it('is a failure when the subscription did not change', async () => {
-      await demo.signInStored(reader.userName, reader.password);
+      await signInDemoReader(demo);
       await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropConnection: true, times: 1 });
       const { cubit, fields, onMessage, onSuccess } = await filledForm();
       const states = record(cubit);
@@ -184,7 +185,7 @@ describe('SubscriptionBuyCubit', () => {
     });
 
     it('is a failure when the subscription cannot be read afterwards', async () => {
-      await demo.signInStored(reader.userName, reader.password);
+      await signInDemoReader(demo);
       await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropAnswer: true, times: 1 });
       const { cubit, fields, onMessage, onSuccess } = await filledForm();
       // The check before the purchase gets through (the newest fault, once); the one after
@@ -199,7 +200,7 @@ describe('SubscriptionBuyCubit', () => {
     });
 
     it('a refused purchase is not checked', async () => {
-      await demo.signInStored(reader.userName, reader.password);
+      await signInDemoReader(demo);
       await demo.fault({ path: OrvoDemoHarness.path(buyPath), status: 500, times: 1 });
       const { cubit, fields, onMessage } = await filledForm();
       await cubit.buy(fields, onMessage, jest.fn());

@@ -9,6 +9,7 @@ import {
 } from '@/data/holders/user_profile_update/UserProfileUpdateCubit';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { signInDemoReader } from '@/test_utils/signedIn';
 
 import { startDemoServer } from '../../../../demo/server';
 import { demoSettings } from '../../../../demo/shared/settings';
@@ -40,7 +41,7 @@ function updateForm() {
 
 describe('UserProfileUpdateCubit', () => {
   it('sends the trimmed values in order and replaces the stored tokens', async () => {
-    const before = await demo.signInStored(reader.userName, reader.password);
+    const { accessToken: before } = await signInDemoReader(demo);
     const { cubit, fields, identity, onMessage, onSuccess } = updateForm();
     const states = record(cubit);
     await cubit.update(fields, onMessage, onSuccess);
@@ -58,7 +59,7 @@ describe('UserProfileUpdateCubit', () => {
   });
 
   it('an empty answer reports the default message', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     await demo.fault({
       path: OrvoDemoHarness.path('authenticatedusers/updateprofile'),
       status: 200,
@@ -72,7 +73,7 @@ describe('UserProfileUpdateCubit', () => {
   });
 
   it('a refused update reports the validation errors of the answer', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     const { cubit, fields, onMessage } = updateForm();
     fields.firstName = '';
     await cubit.update(fields, onMessage, jest.fn());
