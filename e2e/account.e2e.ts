@@ -266,6 +266,12 @@ test('an expired sign-in: an already expired token stays; a refused refresh send
   // Stored, but not signed in: the screen stays, without a message.
   await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
   await expect(page.getByTestId('login-form')).toBeVisible();
+  // The request is over: the password leaves the form, the user name stays.
+  const form = page.getByTestId('login-form');
+  await expect(form.getByPlaceholder('Parola', { exact: true })).toHaveValue('');
+  await expect(form.getByPlaceholder('Kullanıcı adı ya da e-posta adresi girin')).toHaveValue(
+    reader.userName,
+  );
 
   // A signed-in reader whose tokens the service has revoked meets a 401.
   await storeTokens(page, request, await demoSignIn(request));

@@ -19,6 +19,7 @@ import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator
 import { setAppRegistry } from '@/state/appRegistry';
 import { memoryStore as mockStore, memoryStoreFaults } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { signInDemoReader } from '@/test_utils/signedIn';
 
 import { startDemoServer } from '../../demo/server';
 import { demoSettings } from '../../demo/shared/settings';
@@ -88,7 +89,7 @@ async function receivedRequestTo(route: string): Promise<void> {
 
 /** A signed-in reader whose access token the service no longer takes: the next call refreshes. */
 async function signedInWithStaleAccessToken(): Promise<void> {
-  await demo.signInStored(reader.userName, reader.password);
+  await signInDemoReader(demo);
   await demo.revokeTokens({ access: true, refresh: false });
 }
 
@@ -104,9 +105,8 @@ describe('a sign-out or a new sign-in wins over a refresh under way', () => {
       'a new sign-in',
       async () => {
         const login = new LoginCubit(identity);
-        login.userNameOrEmail = 'yeniokur';
-        login.password = reader.password;
-        await login.login(jest.fn(), jest.fn());
+        const fields = { userNameOrEmail: 'yeniokur', password: reader.password };
+        await login.login(fields, jest.fn(), jest.fn());
       },
       3,
     ],
@@ -169,7 +169,7 @@ describe('only a request made within a session is refreshed', () => {
   ];
 
   it.each(requests)('a 401 to %s is passed on as it is', async (_label, route, send) => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     const before = await storedPair();
     await demo.fault({ path: OrvoDemoHarness.path(route), status: 401, rawBody: '' });
     const onError = jest.fn<ErrorCallback>();
@@ -183,14 +183,15 @@ describe('only a request made within a session is refreshed', () => {
   it('a wrong password answered with 401 ends the sign-in form in Error with the default message', async () => {
     await demo.fault({ path: OrvoDemoHarness.path('auth/login'), status: 401, rawBody: '' });
     const login = new LoginCubit(identity);
-    login.userNameOrEmail = reader.userName;
-    login.password = 'yanlış';
     const states = OrvoDemoHarness.recordStates(login);
     const onMessage = jest.fn();
-    await login.login(onMessage, jest.fn());
+    await login.login(
+      { userNameOrEmail: reader.userName, password: 'yanlış' },
+      onMessage,
+      jest.fn(),
+    );
     expect(states).toEqual(['LoginLoading', 'LoginError']);
     expect(onMessage.mock.calls).toEqual([[defaultMessage]]);
-    expect(login.userNameOrEmail).toBe(reader.userName);
     expectNoExpiryReported();
   });
 
@@ -200,9 +201,8 @@ describe('only a request made within a session is refreshed', () => {
     const pending = getProfile();
     await receivedRequestTo(profileRoute);
     const login = new LoginCubit(identity);
-    login.userNameOrEmail = 'yeniokur';
-    login.password = reader.password;
-    await login.login(jest.fn(), jest.fn());
+    const fields = { userNameOrEmail: 'yeniokur', password: reader.password };
+    await login.login(fields, jest.fn(), jest.fn());
     expect((await pending).error?.response?.status).toBe(401);
     expect(await demo.requestsTo(refreshRoute)).toEqual([]);
     expect(userNameOf((await storedPair())[0])).toBe('yeniokur');
@@ -219,7 +219,7 @@ describe('only a request made within a session is refreshed', () => {
 
 describe('the expired sign-in', () => {
   it('is reported once for requests sent one after another', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     await demo.revokeTokens({ access: true, refresh: true });
     const outcomes = [];
     for (let i = 0; i < 3; i++) outcomes.push(await getProfile());
@@ -263,9 +263,8 @@ describe('a sign-in whose tokens cannot be stored', () => {
       'sign-in',
       async (onMessage: (m: string) => void, onSuccess: () => void) => {
         const cubit = new LoginCubit(identity);
-        cubit.userNameOrEmail = reader.userName;
-        cubit.password = reader.password;
-        await cubit.login(onMessage, onSuccess);
+        const fields = { userNameOrEmail: reader.userName, password: reader.password };
+        await cubit.login(fields, onMessage, onSuccess);
         return cubit.state.constructor.name;
       },
       'LoginError',
@@ -274,15 +273,15 @@ describe('a sign-in whose tokens cannot be stored', () => {
       'registration',
       async (onMessage: (m: string) => void, onSuccess: () => void) => {
         const cubit = new RegisterCubit(identity);
-        Object.assign(cubit, {
+        cubit.isAgreementAccepted = true;
+        const fields = {
           firstName: 'Deniz',
           lastName: 'Kaya',
           email: 'deniz@example.com',
           userName: 'denizk',
           password: 'Gizli.123',
-          isAgreementAccepted: true,
-        });
-        await cubit.register(onMessage, onSuccess);
+        };
+        await cubit.register(fields, onMessage, onSuccess);
         return cubit.state.constructor.name;
       },
       'RegisterError',

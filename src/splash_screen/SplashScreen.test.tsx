@@ -9,6 +9,7 @@ import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator
 import { SplashScreen } from '@/splash_screen/SplashScreen';
 import { memoryStore } from '@/test_utils/memorySecureStorage';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { accessTokenUntil } from '@/test_utils/signedIn';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),
@@ -19,12 +20,8 @@ jest.mock('@/data/services/OrvoApiService', () => ({
   OrvoApiService: jest.fn().mockImplementation(() => ({ loginWithRefreshToken: mockRefresh })),
 }));
 
-function jwt(expSeconds: number): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part({ exp: expSeconds })}.c2ln`;
-}
-const valid = () => jwt(Math.floor(Date.now() / 1000) + 3600);
-const expired = () => jwt(Math.floor(Date.now() / 1000) - 3600);
+const valid = () => accessTokenUntil(Math.floor(Date.now() / 1000) + 3600);
+const expired = () => accessTokenUntil(Math.floor(Date.now() / 1000) - 3600);
 
 function stored(access?: string, refresh?: string) {
   if (access !== undefined) memoryStore.set('session.accessToken', access);

@@ -1,7 +1,6 @@
 // Test support only: never imported by the app.
 import axios from 'axios';
 
-import { SecureStorageService } from '@/common/SecureStorageService';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { Cubit } from '@/state/Cubit';
 import { type DemoHarness, installDemoHooks } from '@/test_utils/demoHarness';
@@ -107,14 +106,6 @@ export class OrvoDemoHarness implements DemoHarness {
       password,
     });
     return response.data as { accessToken: string; refreshToken: string };
-  }
-
-  /** Signs a demo reader in and stores the pair as the app would; returns the access token. */
-  async signInStored(userNameOrEmail: string, password: string): Promise<string> {
-    const tokens = await this.signIn(userNameOrEmail, password);
-    await SecureStorageService.writeAccessToken(tokens.accessToken);
-    await SecureStorageService.writeRefreshToken(tokens.refreshToken);
-    return tokens.accessToken;
   }
 
   /** The class names of the states a holder emits from now on. */

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { SecureStorageService } from '@/common/SecureStorageService';
 import { LoginModel } from '@/data/models/orvo/auth/LoginModel';
 import type { LoginResponseModel } from '@/data/models/orvo/auth/LoginResponseModel';
 import { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
@@ -17,6 +16,7 @@ import type { ErrorCallback, HttpError } from '@/data/services/HttpError';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { signInDemoReader } from '@/test_utils/signedIn';
 
 import { startDemoServer } from '../../../demo/server';
 import { demoSettings } from '../../../demo/shared/settings';
@@ -48,13 +48,6 @@ async function call<T = unknown>(
     (...args) => void results.push(args),
   );
   return { results, errors, value: results[0]?.[0] as T | undefined };
-}
-
-async function signInStored(): Promise<string> {
-  const tokens = await demo.signIn(reader.userName, reader.password);
-  await SecureStorageService.writeAccessToken(tokens.accessToken);
-  await SecureStorageService.writeRefreshToken(tokens.refreshToken);
-  return tokens.accessToken;
 }
 
 async function onlyRequestTo(route: string) {
@@ -235,7 +228,7 @@ describe('OrvoApiService without a sign-in', () => {
 describe('OrvoApiService signed in', () => {
   let accessToken: string;
   beforeEach(async () => {
-    accessToken = await signInStored();
+    ({ accessToken } = await signInDemoReader(demo));
     await demo.clearLog();
   });
 

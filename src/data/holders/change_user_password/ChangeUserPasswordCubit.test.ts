@@ -4,8 +4,10 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { ChangeUserPasswordCubit } from '@/data/holders/change_user_password/ChangeUserPasswordCubit';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
+import { heldTexts } from '@/test_utils/heldTexts';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { signInDemoReader } from '@/test_utils/signedIn';
 
 import { startDemoServer } from '../../../../demo/server';
 import { demoSettings } from '../../../../demo/shared/settings';
@@ -24,14 +26,13 @@ beforeEach(() => {
 
 describe('ChangeUserPasswordCubit', () => {
   it('sends both passwords as typed and stores the new tokens', async () => {
-    const before = await demo.signInStored(reader.userName, reader.password);
+    const { accessToken: before } = await signInDemoReader(demo);
     const identity = new IdentityCubit();
     const cubit = new ChangeUserPasswordCubit(identity);
-    cubit.currentPassword = reader.password;
-    cubit.newPassword = ' Yeni.Parola.1 ';
+    const fields = { currentPassword: reader.password, newPassword: ' Yeni.Parola.1 ' };
     const states = record(cubit);
     const onSuccess = jest.fn();
-    await cubit.update(jest.fn(), onSuccess);
+    await cubit.update(fields, jest.fn(), onSuccess);
     expect(states).toEqual(['ChangeUserPasswordLoading', 'ChangeUserPasswordCompleted']);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(identity.state).toBe(true);
@@ -40,19 +41,22 @@ describe('ChangeUserPasswordCubit', () => {
       JSON.stringify({ currentPassword: reader.password, newPassword: ' Yeni.Parola.1 ' }),
     );
     expect(await SecureStorageService.readAccessToken()).not.toBe(before);
+    expect(heldTexts(cubit)).not.toContain(reader.password);
+    expect(heldTexts(cubit)).not.toContain(' Yeni.Parola.1 ');
   });
 
   it('a wrong current password ends in Error with the message of the answer', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     const cubit = new ChangeUserPasswordCubit(new IdentityCubit());
-    cubit.currentPassword = 'yanlış';
-    cubit.newPassword = 'Yeni.Parola.1';
+    const fields = { currentPassword: 'yanlış', newPassword: 'Yeni.Parola.1' };
     const states = record(cubit);
     const onMessage = jest.fn();
     const onSuccess = jest.fn();
-    await cubit.update(onMessage, onSuccess);
+    await cubit.update(fields, onMessage, onSuccess);
     expect(states).toEqual(['ChangeUserPasswordLoading', 'ChangeUserPasswordError']);
     expect(onMessage).toHaveBeenCalledWith(expect.stringMatching(/\S/));
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(heldTexts(cubit)).not.toContain('yanlış');
+    expect(heldTexts(cubit)).not.toContain('Yeni.Parola.1');
   });
 });

@@ -14,23 +14,33 @@ import { UserChangePasswordModel } from '@/data/models/orvo/user_profile/UserCha
 import type { UserChangePasswordResponseModel } from '@/data/models/orvo/user_profile/UserChangePasswordResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 
-/** The password change form; passwords are sent as typed, and the answer's tokens are stored. */
-export class ChangeUserPasswordCubit extends FormCubit<ChangeUserPasswordState> {
+/** What the password change form sends: both passwords as typed. */
+export interface ChangeUserPasswordFields {
   currentPassword?: string;
   newPassword?: string;
+}
 
+/**
+ * Changes the password; the form hands both passwords to each `update` and none is kept.
+ * The answer's tokens are stored.
+ */
+export class ChangeUserPasswordCubit extends FormCubit<ChangeUserPasswordState> {
   constructor(private readonly _identity?: IdentityCubit) {
     super(new ChangeUserPasswordInitial());
   }
 
-  async update(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
+  async update(
+    fields: ChangeUserPasswordFields,
+    onMessage: MessageCallback,
+    onSuccess: SuccessCallback,
+  ): Promise<void> {
     // The answer's tokens belong to the session the request went out in.
     let session = SessionService.none;
     await this.runSubmit<UserChangePasswordResponseModel>({
       loading: () => new ChangeUserPasswordLoading(),
       request: async (onError, onResult) => {
         session = await SessionService.current();
-        const model = new UserChangePasswordModel(this.currentPassword, this.newPassword);
+        const model = new UserChangePasswordModel(fields.currentPassword, fields.newPassword);
         return new OrvoApiService().changePassword(model, onError, onResult);
       },
       completed: () => new ChangeUserPasswordCompleted(),

@@ -3,8 +3,12 @@ import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
 import { CommentsCubit } from '@/data/holders/comments/CommentsCubit';
 import { type CommentsCompleted } from '@/data/holders/comments/CommentsState';
-import { CreateCommentCubit } from '@/data/holders/create_comment/CreateCommentCubit';
+import {
+  CreateCommentCubit,
+  type CreateCommentDraft,
+} from '@/data/holders/create_comment/CreateCommentCubit';
 import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
+import { heldTexts } from '@/test_utils/heldTexts';
 import { recordStates, setUpNewsDemo, stateNames } from '@/test_utils/NewsDemoHarness';
 
 import { demoSettings } from '../../../../demo/shared/settings';
@@ -12,22 +16,26 @@ import { startTestClient } from '../../../../demo/shared/testClient';
 
 const demo = setUpNewsDemo({ startTestClient, demoSettings });
 
-/** A holder with a draft as the form leaves it at submit. */
-function draft(fields: Partial<CreateCommentCubit> = {}): CreateCommentCubit {
+/** A draft as the form hands it over at submit. */
+const draft: CreateCommentDraft = {
+  entryId: 1035,
+  anonymName: 'Deniz',
+  anonymEmail: 'deniz@example.test',
+  body: 'Güzel bir haber.',
+};
+
+/** A holder as the form leaves it before a post. */
+function holder(): CreateCommentCubit {
   const cubit = new CreateCommentCubit();
-  cubit.entryId = 1035;
-  cubit.anonymName = 'Deniz';
-  cubit.anonymEmail = 'deniz@example.test';
-  cubit.body = 'Güzel bir haber.';
   cubit.setAnswerTo(0);
-  Object.assign(cubit, fields);
   return cubit;
 }
 
-async function submit(cubit: CreateCommentCubit) {
+async function submit(cubit: CreateCommentCubit, fields: CreateCommentDraft = draft) {
   const messages: (string | undefined)[] = [];
   let successes = 0;
   await cubit.createComment(
+    fields,
     (message) => messages.push(message),
     () => successes++,
   );
@@ -39,12 +47,12 @@ afterEach(() => {
 });
 
 describe('CreateCommentCubit.createComment', () => {
-  it('posts the draft, completes and calls the success callback once', async () => {
-    const cubit = draft();
+  it('posts the draft, completes and calls the success callback once, keeping no text', async () => {
+    const cubit = holder();
     const states = recordStates(cubit);
     expect(await submit(cubit)).toEqual({ messages: [], successes: 1 });
     expect(stateNames(states)).toEqual(['CreateCommentLoading', 'CreateCommentCompleted']);
-    expect(cubit.body).toBe('Güzel bir haber.');
+    expect(heldTexts(cubit)).toEqual([]);
 
     const comments = new CommentsCubit();
     await comments.getComments(1035);
@@ -52,18 +60,11 @@ describe('CreateCommentCubit.createComment', () => {
     expect(names).toContain('Deniz');
   });
 
-  it('starts with an empty draft and posts to entry 0 without an entry id', async () => {
+  it('starts without an answer-to id and posts to entry 0 without an entry id', async () => {
     const cubit = new CreateCommentCubit();
-    expect([
-      cubit.entryId,
-      cubit.body,
-      cubit.anonymName,
-      cubit.anonymEmail,
-      cubit.answerTo,
-    ]).toEqual(Array(5).fill(undefined));
+    expect(cubit.answerTo).toBeUndefined();
     await demo.answer('entry/0/comment', {});
-    Object.assign(cubit, { body: 'b', anonymName: 'n', anonymEmail: 'e@example.test' });
-    await submit(cubit);
+    await submit(cubit, { body: 'b', anonymName: 'n', anonymEmail: 'e@example.test' });
     expect(await demo.requestedPaths()).toEqual(['entry/0/comment']);
   });
 
@@ -85,10 +86,11 @@ describe('CreateCommentCubit.createComment', () => {
     ],
   ])('ends in Error with the message on %s', async (_, fault, message) => {
     await demo.fault({ path: 'entry/1035/comment', method: 'POST', ...fault });
-    const cubit = draft();
+    const cubit = holder();
     const states = recordStates(cubit);
     expect(await submit(cubit)).toEqual({ messages: [message], successes: 0 });
     expect(stateNames(states)).toEqual(['CreateCommentLoading', 'CreateCommentError']);
+    expect(heldTexts(cubit)).toEqual([]);
   });
 
   it.each([
@@ -96,7 +98,7 @@ describe('CreateCommentCubit.createComment', () => {
     ['reports nothing', () => Promise.resolve()],
   ])('never stays in Loading when the client %s', async (_, behaviour) => {
     jest.spyOn(TessarCommentApiService.prototype, 'createNewComment').mockImplementation(behaviour);
-    const cubit = draft();
+    const cubit = holder();
     const states = recordStates(cubit);
     expect(await submit(cubit)).toEqual({
       messages: ['Yorum gönderilirken bir hata meydana geldi'],

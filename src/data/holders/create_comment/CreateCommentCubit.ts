@@ -9,15 +9,19 @@ import type { CreateCommentModel } from '@/data/models/tessar/comment/CreateComm
 import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
 import { Cubit } from '@/state/Cubit';
 
-/**
- * Posts one reader comment. The form writes the draft (trimmed texts) into the members at
- * submit; they are kept until the next submit overwrites them.
- */
-export class CreateCommentCubit extends Cubit<CreateCommentState> {
+/** The comment the form sends: the story and the trimmed texts. */
+export interface CreateCommentDraft {
   entryId?: number;
   body?: string;
   anonymName?: string;
   anonymEmail?: string;
+}
+
+/**
+ * Posts one reader comment. The form hands its draft to each `createComment`; the typed texts
+ * are not kept. Only the answer-to id stays, set by the form before each post.
+ */
+export class CreateCommentCubit extends Cubit<CreateCommentState> {
   answerTo?: number;
 
   constructor() {
@@ -29,12 +33,16 @@ export class CreateCommentCubit extends Cubit<CreateCommentState> {
   }
 
   /** Posts the draft; `onError` receives the Turkish message to show. */
-  async createComment(onError: (message?: string) => void, onSuccess: () => void): Promise<void> {
+  async createComment(
+    draft: CreateCommentDraft,
+    onError: (message?: string) => void,
+    onSuccess: () => void,
+  ): Promise<void> {
     this.emit(new CreateCommentLoading());
     const model: CreateCommentModel = {
-      body: this.body,
-      anonymName: this.anonymName,
-      anonymEmail: this.anonymEmail,
+      body: draft.body,
+      anonymName: draft.anonymName,
+      anonymEmail: draft.anonymEmail,
       // Every comment written in the app is top-level.
       answerTo: this.answerTo ?? 0,
     };
@@ -48,7 +56,7 @@ export class CreateCommentCubit extends Cubit<CreateCommentState> {
     };
     try {
       await new TessarCommentApiService().createNewComment(
-        this.entryId ?? 0,
+        draft.entryId ?? 0,
         model,
         (message) => fail(message),
         () => {

@@ -23,11 +23,10 @@ beforeEach(() => {
 describe('GeneratePasswordResetTokenCubit', () => {
   it('completes on any successful answer and sends the trimmed address', async () => {
     const cubit = new GeneratePasswordResetTokenCubit();
-    cubit.email = ` ${reader.email} `;
     const states = record(cubit);
     const onMessage = jest.fn();
     const onSuccess = jest.fn();
-    await cubit.generatePasswordResetToken(onMessage, onSuccess);
+    await cubit.generatePasswordResetToken({ email: ` ${reader.email} ` }, onMessage, onSuccess);
     expect(states).toEqual([
       'GeneratePasswordResetTokenLoading',
       'GeneratePasswordResetTokenCompleted',
@@ -44,9 +43,8 @@ describe('GeneratePasswordResetTokenCubit', () => {
       status: 200,
     });
     const cubit = new GeneratePasswordResetTokenCubit();
-    cubit.email = reader.email;
     const onSuccess = jest.fn();
-    await cubit.generatePasswordResetToken(jest.fn(), onSuccess);
+    await cubit.generatePasswordResetToken({ email: reader.email }, jest.fn(), onSuccess);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
@@ -57,10 +55,9 @@ describe('GeneratePasswordResetTokenCubit', () => {
       body: { message: 'Kayıt bulunamadı' },
     });
     const cubit = new GeneratePasswordResetTokenCubit();
-    cubit.email = reader.email;
     const states = record(cubit);
     const onMessage = jest.fn();
-    await cubit.generatePasswordResetToken(onMessage, jest.fn());
+    await cubit.generatePasswordResetToken({ email: reader.email }, onMessage, jest.fn());
     expect(states).toEqual([
       'GeneratePasswordResetTokenLoading',
       'GeneratePasswordResetTokenError',

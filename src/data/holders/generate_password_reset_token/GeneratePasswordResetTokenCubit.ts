@@ -10,22 +10,26 @@ import {
 import { GeneratePasswordResetTokenModel } from '@/data/models/orvo/users/GeneratePasswordResetTokenModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 
-/** The password reset form: the e-mail address the link goes to. */
-export class GeneratePasswordResetTokenCubit extends FormCubit<GeneratePasswordResetTokenState> {
+/** What the password reset form sends: the e-mail address the link goes to, trimmed. */
+export interface GeneratePasswordResetTokenFields {
   email?: string;
+}
 
+/** Asks for a password reset link; the form hands the address to each request. */
+export class GeneratePasswordResetTokenCubit extends FormCubit<GeneratePasswordResetTokenState> {
   constructor() {
     super(new GeneratePasswordResetTokenInitial());
   }
 
   generatePasswordResetToken(
+    fields: GeneratePasswordResetTokenFields,
     onMessage: MessageCallback,
     onSuccess: SuccessCallback,
   ): Promise<void> {
     return this.runSubmit<true>({
       loading: () => new GeneratePasswordResetTokenLoading(),
       request: (onError, onResult) => {
-        const model = new GeneratePasswordResetTokenModel(this.email?.trim());
+        const model = new GeneratePasswordResetTokenModel(fields.email?.trim());
         // Any successful answer counts, whatever it holds.
         return new OrvoApiService().generatePasswordResetToken(model, onError, () =>
           onResult(true),

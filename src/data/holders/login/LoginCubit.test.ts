@@ -3,9 +3,10 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
-import { LoginCubit } from '@/data/holders/login/LoginCubit';
+import { LoginCubit, type LoginFields } from '@/data/holders/login/LoginCubit';
 import { LoginCompleted } from '@/data/holders/login/LoginState';
 import { setDebugLogSink } from '@/lib/debugLog';
+import { heldTexts } from '@/test_utils/heldTexts';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 
@@ -26,20 +27,22 @@ beforeEach(() => {
 
 function signInForm(identity = new IdentityCubit()) {
   const cubit = new LoginCubit(identity);
-  cubit.userNameOrEmail = `  ${reader.userName} `;
-  cubit.password = reader.password;
-  return { cubit, identity, onMessage: jest.fn(), onSuccess: jest.fn() };
+  const fields: LoginFields = {
+    userNameOrEmail: `  ${reader.userName} `,
+    password: reader.password,
+  };
+  return { cubit, fields, identity, onMessage: jest.fn(), onSuccess: jest.fn() };
 }
 
 describe('LoginCubit', () => {
   it('stores both tokens and signs in before Completed, then reports success', async () => {
-    const { cubit, identity, onMessage, onSuccess } = signInForm();
+    const { cubit, fields, identity, onMessage, onSuccess } = signInForm();
     const states = record(cubit);
     const atCompletion: unknown[] = [];
     cubit.subscribe((state) => {
       if (state instanceof LoginCompleted) atCompletion.push(mockStore.size, identity.state);
     });
-    await cubit.login(onMessage, onSuccess);
+    await cubit.login(fields, onMessage, onSuccess);
     expect(states).toEqual(['LoginLoading', 'LoginCompleted']);
     // The session's identity and the pair.
     expect(atCompletion).toEqual([3, true]);
@@ -56,28 +59,39 @@ describe('LoginCubit', () => {
 
   it('an already expired new token is stored, completes, and leaves the reader signed out', async () => {
     await demo.clock({ expiredAccessTokensToIssue: 1 });
-    const { cubit, identity, onSuccess } = signInForm();
+    const { cubit, fields, identity, onSuccess } = signInForm();
     const states = record(cubit);
-    await cubit.login(jest.fn(), onSuccess);
+    await cubit.login(fields, jest.fn(), onSuccess);
     expect(states).toEqual(['LoginLoading', 'LoginCompleted']);
     expect(mockStore.size).toBe(3);
     expect(identity.state).toBe(false);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps no typed value after a sign-in, whether it succeeds or fails', async () => {
+    const { cubit, fields } = signInForm();
+    await cubit.login(fields, jest.fn(), jest.fn());
+    expect(cubit.state).toBeInstanceOf(LoginCompleted);
+    expect(heldTexts(cubit)).not.toContain(reader.password);
+    await cubit.login({ ...fields, password: 'yanlış' }, jest.fn(), jest.fn());
+    expect(cubit.state.constructor.name).toBe('LoginError');
+    expect(heldTexts(cubit)).not.toContain('yanlış');
+    expect(heldTexts(cubit).filter((text) => text.includes(reader.userName))).toEqual([]);
+  });
+
   it('sends the password untrimmed', async () => {
-    const { cubit } = signInForm();
-    cubit.password = ' boşluklu parola ';
-    await cubit.login(jest.fn(), jest.fn());
+    const { cubit, fields } = signInForm();
+    fields.password = ' boşluklu parola ';
+    await cubit.login(fields, jest.fn(), jest.fn());
     const [request] = await demo.requestsTo('auth/login');
     expect(JSON.parse(request.rawBody).password).toBe(' boşluklu parola ');
   });
 
   it('a refused sign-in ends in Error with the message of the answer', async () => {
-    const { cubit, onMessage, onSuccess } = signInForm();
-    cubit.password = 'yanlış';
+    const { cubit, fields, onMessage, onSuccess } = signInForm();
+    fields.password = 'yanlış';
     const states = record(cubit);
-    await cubit.login(onMessage, onSuccess);
+    await cubit.login(fields, onMessage, onSuccess);
     expect(states).toEqual(['LoginLoading', 'LoginError']);
     expect(onMessage).toHaveBeenCalledWith(expect.stringMatching(/\S/));
     expect(onMessage.mock.calls[0][0]).not.toBe('Beklenmeyen bir hata meydana geldi');
@@ -87,9 +101,9 @@ describe('LoginCubit', () => {
 
   it('an empty 200 answer reports "Bir hata meydana geldi" and stores nothing', async () => {
     await demo.fault({ path: OrvoDemoHarness.path('auth/login'), status: 200 });
-    const { cubit, onMessage, onSuccess } = signInForm();
+    const { cubit, fields, onMessage, onSuccess } = signInForm();
     const states = record(cubit);
-    await cubit.login(onMessage, onSuccess);
+    await cubit.login(fields, onMessage, onSuccess);
     expect(states).toEqual(['LoginLoading', 'LoginError']);
     expect(onMessage).toHaveBeenCalledWith('Bir hata meydana geldi');
     expect(onSuccess).not.toHaveBeenCalled();
@@ -103,9 +117,9 @@ describe('LoginCubit', () => {
     ['without tokens', { message: 'ok' }],
   ])('a 200 answer %s is no sign-in: the default message, nothing stored', async (_l, body) => {
     await demo.fault({ path: OrvoDemoHarness.path('auth/login'), status: 200, body });
-    const { cubit, identity, onMessage, onSuccess } = signInForm();
+    const { cubit, fields, identity, onMessage, onSuccess } = signInForm();
     const states = record(cubit);
-    await cubit.login(onMessage, onSuccess);
+    await cubit.login(fields, onMessage, onSuccess);
     expect(states).toEqual(['LoginLoading', 'LoginError']);
     expect(onMessage.mock.calls).toEqual([['Beklenmeyen bir hata meydana geldi']]);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -122,10 +136,10 @@ describe('LoginCubit', () => {
         dropConnection: true,
         times: 1,
       });
-      const { cubit, onMessage } = signInForm();
-      await cubit.login(onMessage, jest.fn());
+      const { cubit, fields, onMessage } = signInForm();
+      await cubit.login(fields, onMessage, jest.fn());
       expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
-      await cubit.login(jest.fn(), jest.fn());
+      await cubit.login(fields, jest.fn(), jest.fn());
       expect(mockStore.size).toBe(3);
     } finally {
       setDebugLogSink(previous);

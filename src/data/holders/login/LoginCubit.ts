@@ -13,20 +13,27 @@ import { LoginModel } from '@/data/models/orvo/auth/LoginModel';
 import type { LoginResponseModel } from '@/data/models/orvo/auth/LoginResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 
-/** The sign-in form: its two fields, written by the form when it is saved. */
-export class LoginCubit extends FormCubit<LoginState> {
+/** What the sign-in form sends: the user name or e-mail (trimmed) and the password as typed. */
+export interface LoginFields {
   userNameOrEmail?: string;
   password?: string;
+}
 
+/** Signs a reader in; the form hands its values to each `login`, and none is kept. */
+export class LoginCubit extends FormCubit<LoginState> {
   constructor(private readonly _identity?: IdentityCubit) {
     super(new LoginInitial());
   }
 
-  async login(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
+  async login(
+    fields: LoginFields,
+    onMessage: MessageCallback,
+    onSuccess: SuccessCallback,
+  ): Promise<void> {
     await this.runSubmit<LoginResponseModel>({
       loading: () => new LoginLoading(),
       request: (onError, onResult) => {
-        const model = new LoginModel(this.userNameOrEmail?.trim(), this.password);
+        const model = new LoginModel(fields.userNameOrEmail?.trim(), fields.password);
         return new OrvoApiService().login(model, onError, onResult);
       },
       completed: () => new LoginCompleted(),

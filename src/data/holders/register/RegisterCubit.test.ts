@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
-import { RegisterCubit } from '@/data/holders/register/RegisterCubit';
+import { RegisterCubit, type RegisterFields } from '@/data/holders/register/RegisterCubit';
+import { heldTexts } from '@/test_utils/heldTexts';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
 
@@ -23,27 +24,28 @@ beforeEach(() => {
 function registrationForm() {
   const identity = new IdentityCubit();
   const cubit = new RegisterCubit(identity);
-  cubit.firstName = 'Deniz';
-  cubit.lastName = 'Kaya';
-  cubit.email = 'deniz@example.com';
-  cubit.userName = 'denizk';
-  cubit.password = ' Gizli.123 ';
-  return { cubit, identity, onMessage: jest.fn(), onSuccess: jest.fn() };
+  const fields: RegisterFields = {
+    firstName: 'Deniz',
+    lastName: 'Kaya',
+    email: 'deniz@example.com',
+    userName: 'denizk',
+    password: ' Gizli.123 ',
+  };
+  return { cubit, fields, identity, onMessage: jest.fn(), onSuccess: jest.fn() };
 }
 
 describe('RegisterCubit', () => {
-  it('starts with no agreement and an empty phone number', () => {
+  it('starts with no agreement; a missing phone number is the empty text', () => {
     const cubit = new RegisterCubit();
     expect(cubit.isAgreementAccepted).toBe(false);
-    expect(cubit.phoneNumber).toBe('');
     expect(cubit.setPhoneNumber(undefined)).toBe('');
     expect(cubit.setPhoneNumber('5551234567')).toBe('5551234567');
   });
 
   it('refuses a missing agreement before anything is sent', async () => {
-    const { cubit, onMessage, onSuccess } = registrationForm();
+    const { cubit, fields, onMessage, onSuccess } = registrationForm();
     const states = record(cubit);
-    await cubit.register(onMessage, onSuccess);
+    await cubit.register(fields, onMessage, onSuccess);
     expect(states).toEqual(['RegisterLoading', 'RegisterError']);
     expect(onMessage).toHaveBeenCalledWith(
       'Kullanıcı ve Gizlilik Sözleşmesini kabul etmeniz gerekiyor',
@@ -53,10 +55,10 @@ describe('RegisterCubit', () => {
   });
 
   it('registers, stores the tokens and signs the new account in', async () => {
-    const { cubit, identity, onMessage, onSuccess } = registrationForm();
+    const { cubit, fields, identity, onMessage, onSuccess } = registrationForm();
     cubit.isAgreementAccepted = true;
     const states = record(cubit);
-    await cubit.register(onMessage, onSuccess);
+    await cubit.register(fields, onMessage, onSuccess);
     expect(states).toEqual(['RegisterLoading', 'RegisterCompleted']);
     expect(onMessage).not.toHaveBeenCalled();
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -67,20 +69,22 @@ describe('RegisterCubit', () => {
       '{"firstName":"Deniz","lastName":"Kaya","email":"deniz@example.com","phoneNumber":"",' +
         '"userName":"denizk","password":" Gizli.123 "}',
     );
+    expect(heldTexts(cubit)).not.toContain(' Gizli.123 ');
   });
 
   it('sends a name of spaces as the empty text, and reports the refusal of the service', async () => {
-    const { cubit, onMessage, onSuccess } = registrationForm();
+    const { cubit, fields, onMessage, onSuccess } = registrationForm();
     cubit.isAgreementAccepted = true;
-    cubit.firstName = '   ';
+    fields.firstName = '   ';
     const states = record(cubit);
-    await cubit.register(onMessage, onSuccess);
+    await cubit.register(fields, onMessage, onSuccess);
     const [request] = await demo.requestsTo('auth/register');
     expect(JSON.parse(request.rawBody).firstName).toBe('');
     expect(states).toEqual(['RegisterLoading', 'RegisterError']);
     expect(onMessage).toHaveBeenCalledWith(expect.stringContaining('İsim boş bırakılamaz'));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(mockStore.size).toBe(0);
+    expect(heldTexts(cubit)).not.toContain(' Gizli.123 ');
   });
 
   it('a 200 answer without both tokens is no registration: the default message, nothing stored', async () => {
@@ -89,10 +93,10 @@ describe('RegisterCubit', () => {
       status: 200,
       body: { accessToken: 'a.b.c' },
     });
-    const { cubit, identity, onMessage, onSuccess } = registrationForm();
+    const { cubit, fields, identity, onMessage, onSuccess } = registrationForm();
     cubit.isAgreementAccepted = true;
     const states = record(cubit);
-    await cubit.register(onMessage, onSuccess);
+    await cubit.register(fields, onMessage, onSuccess);
     expect(states).toEqual(['RegisterLoading', 'RegisterError']);
     expect(onMessage.mock.calls).toEqual([['Beklenmeyen bir hata meydana geldi']]);
     expect(onSuccess).not.toHaveBeenCalled();

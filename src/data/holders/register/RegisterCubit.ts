@@ -13,33 +13,45 @@ import { RegisterModel } from '@/data/models/orvo/auth/RegisterModel';
 import type { RegisterResponseModel } from '@/data/models/orvo/auth/RegisterResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 
-/** The registration form's fields; the agreement flag mirrors the check box shown. */
-export class RegisterCubit extends FormCubit<RegisterState> {
-  static readonly agreementMessage = 'Kullanıcı ve Gizlilik Sözleşmesini kabul etmeniz gerekiyor';
-
+/** What the registration form sends; texts trimmed, the password as typed. */
+export interface RegisterFields {
   firstName?: string;
   lastName?: string;
   email?: string;
+  /** Through `setPhoneNumber`: never missing. */
+  phoneNumber?: string;
   userName?: string;
   password?: string;
+}
+
+/**
+ * Creates an account. The form hands its values to each `register` and none is kept; the
+ * agreement flag mirrors the check box shown.
+ */
+export class RegisterCubit extends FormCubit<RegisterState> {
+  static readonly agreementMessage = 'Kullanıcı ve Gizlilik Sözleşmesini kabul etmeniz gerekiyor';
+
   isAgreementAccepted = false;
-  private _phoneNumber = '';
 
   constructor(private readonly _identity?: IdentityCubit) {
     super(new RegisterInitial());
   }
 
-  get phoneNumber(): string {
-    return this._phoneNumber;
+  /** The agreement check box of the form shown was ticked or unticked. */
+  setAgreementAccepted(accepted: boolean): void {
+    this.isAgreementAccepted = accepted;
   }
 
-  /** Stores the text, or the empty text when there is none, and returns what it stored. */
+  /** The phone number to send: the text, or the empty text when there is none. */
   setPhoneNumber(text?: string | null): string {
-    this._phoneNumber = text ?? '';
-    return this._phoneNumber;
+    return text ?? '';
   }
 
-  async register(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
+  async register(
+    fields: RegisterFields,
+    onMessage: MessageCallback,
+    onSuccess: SuccessCallback,
+  ): Promise<void> {
     if (!this.isAgreementAccepted) {
       // Refused before anything is sent.
       this.emit(new RegisterLoading());
@@ -51,12 +63,12 @@ export class RegisterCubit extends FormCubit<RegisterState> {
       loading: () => new RegisterLoading(),
       request: (onError, onResult) => {
         const model = new RegisterModel(
-          this.firstName?.trim(),
-          this.lastName?.trim(),
-          this.email?.trim(),
-          this._phoneNumber.trim(),
-          this.userName?.trim(),
-          this.password,
+          fields.firstName?.trim(),
+          fields.lastName?.trim(),
+          fields.email?.trim(),
+          this.setPhoneNumber(fields.phoneNumber).trim(),
+          fields.userName?.trim(),
+          fields.password,
         );
         return new OrvoApiService().register(model, onError, onResult);
       },

@@ -1,9 +1,14 @@
 /** @jest-environment node */
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { SubscriptionBuyCubit } from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
+import {
+  SubscriptionBuyCubit,
+  type SubscriptionBuyFields,
+} from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
+import { heldTexts } from '@/test_utils/heldTexts';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { signInDemoReader } from '@/test_utils/signedIn';
 
 import { startDemoServer } from '../../../../demo/server';
 import { demoSettings } from '../../../../demo/shared/settings';
@@ -24,19 +29,21 @@ const buyPath = 'authenticatedusers/buysubscription';
 
 async function filledForm() {
   const cubit = new SubscriptionBuyCubit();
-  cubit.productId = 1;
-  cubit.cardHolderName = ' Okur Velmora ';
-  cubit.cardNumber = ' 4111111111111111 ';
-  cubit.cardExpireMonth = '5';
-  cubit.setCardExpireYear(' 99 ');
-  cubit.cardCvc = '123';
-  cubit.address = 'Moda Cd. 1';
-  cubit.phoneNumber = '5551234567';
-  cubit.identityNumber = '12345678901';
-  cubit.neighbourhoodId = await demo.firstNeighbourhoodId();
+  const fields: SubscriptionBuyFields = {
+    productId: 1,
+    cardHolderName: ' Okur Velmora ',
+    cardNumber: ' 4111111111111111 ',
+    cardExpireMonth: '5',
+    cardExpireYear: SubscriptionBuyCubit.expireYearText(' 99 '),
+    cardCvc: '123',
+    address: 'Moda Cd. 1',
+    phoneNumber: '5551234567',
+    identityNumber: '12345678901',
+    neighbourhoodId: await demo.firstNeighbourhoodId(),
+  };
   cubit.isAgreementAccepted = true;
   cubit.isTermsAccepted = true;
-  return { cubit, onMessage: jest.fn(), onSuccess: jest.fn() };
+  return { cubit, fields, onMessage: jest.fn(), onSuccess: jest.fn() };
 }
 
 describe('SubscriptionBuyCubit.expireYearText', () => {
@@ -77,12 +84,12 @@ describe('SubscriptionBuyCubit', () => {
   ])(
     'agreement %s and terms %s: refused before anything is sent',
     async (agreement, terms, text) => {
-      const { cubit, onMessage, onSuccess } = await filledForm();
+      const { cubit, fields, onMessage, onSuccess } = await filledForm();
       await demo.clearLog();
       cubit.isAgreementAccepted = agreement;
       cubit.isTermsAccepted = terms;
       const states = record(cubit);
-      await cubit.buy(onMessage, onSuccess);
+      await cubit.buy(fields, onMessage, onSuccess);
       expect(states).toEqual(['SubscriptionBuyLoading', 'SubscriptionBuyError']);
       expect(onMessage).toHaveBeenCalledWith(text);
       expect(onSuccess).not.toHaveBeenCalled();
@@ -91,12 +98,10 @@ describe('SubscriptionBuyCubit', () => {
   );
 
   it('buys with the trimmed fields, a completed year and one instalment, then drops the card data', async () => {
-    await demo.signInStored(reader.userName, reader.password);
-    const { cubit, onMessage, onSuccess } = await filledForm();
+    await signInDemoReader(demo);
+    const { cubit, fields, onMessage, onSuccess } = await filledForm();
     const states = record(cubit);
-    const cardAtCompletion: unknown[] = [];
-    cubit.subscribe(() => cardAtCompletion.push(cubit.cardNumber, cubit.cardCvc));
-    await cubit.buy(onMessage, onSuccess);
+    await cubit.buy(fields, onMessage, onSuccess);
     expect(states).toEqual(['SubscriptionBuyLoading', 'SubscriptionBuyCompleted']);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onMessage).not.toHaveBeenCalled();
@@ -114,33 +119,29 @@ describe('SubscriptionBuyCubit', () => {
       installment: 1,
     });
     expect(Object.keys(body)).toHaveLength(14);
-    expect(cubit.cardNumber).toBeUndefined();
-    expect(cubit.cardCvc).toBeUndefined();
-    // Completed is emitted after the card data is gone.
-    expect(cardAtCompletion.slice(-2)).toEqual([undefined, undefined]);
-    expect(cubit.cardHolderName).toBe(' Okur Velmora ');
+    expect(heldTexts(cubit)).toEqual([]);
   });
 
   it('sends a four-digit year as typed', async () => {
-    await demo.signInStored(reader.userName, reader.password);
-    const { cubit } = await filledForm();
-    cubit.setCardExpireYear('2099');
-    await cubit.buy(jest.fn(), jest.fn());
+    await signInDemoReader(demo);
+    const { cubit, fields } = await filledForm();
+    fields.cardExpireYear = SubscriptionBuyCubit.expireYearText('2099');
+    await cubit.buy(fields, jest.fn(), jest.fn());
     const [request] = await demo.requestsTo(buyPath);
     expect(JSON.parse(request.rawBody).cardExpireYear).toBe('2099');
   });
 
   it('a declined purchase reports the message of the answer and drops the card data', async () => {
-    await demo.signInStored(reader.userName, reader.password);
-    const { cubit, onMessage, onSuccess } = await filledForm();
-    cubit.cardNumber = '4000000000000002';
+    await signInDemoReader(demo);
+    const { cubit, fields, onMessage, onSuccess } = await filledForm();
+    fields.cardNumber = '4000000000000002';
     const states = record(cubit);
-    await cubit.buy(onMessage, onSuccess);
+    await cubit.buy(fields, onMessage, onSuccess);
     expect(states).toEqual(['SubscriptionBuyLoading', 'SubscriptionBuyError']);
     expect(onMessage).toHaveBeenCalledWith(expect.stringMatching(/\S/));
     expect(onMessage.mock.calls[0][0]).not.toBe('Beklenmeyen bir hata meydana geldi');
     expect(onSuccess).not.toHaveBeenCalled();
-    expect([cubit.cardNumber, cubit.cardCvc]).toEqual([undefined, undefined]);
+    expect(heldTexts(cubit)).toEqual([]);
   });
 
   describe('a purchase whose answer never came', () => {
@@ -156,12 +157,12 @@ describe('SubscriptionBuyCubit', () => {
       ['a running subscription', reader.userName],
       ['no subscription yet', 'yeniokur'],
     ])('is a success when the subscription was lengthened (%s)', async (_label, userName) => {
-      await demo.signInStored(userName, reader.password);
+      await signInDemoReader(demo, { userName });
       const before = await subscriptionEnd(userName);
       await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropAnswer: true, times: 1 });
-      const { cubit, onMessage, onSuccess } = await filledForm();
+      const { cubit, fields, onMessage, onSuccess } = await filledForm();
       const states = record(cubit);
-      await cubit.buy(onMessage, onSuccess);
+      await cubit.buy(fields, onMessage, onSuccess);
       expect(await subscriptionEnd(userName)).not.toBe(before);
       expect(states).toEqual(['SubscriptionBuyLoading', 'SubscriptionBuyCompleted']);
       expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -169,40 +170,40 @@ describe('SubscriptionBuyCubit', () => {
       // Asked before and after the purchase; one purchase only.
       expect(await demo.requestsTo(buyPath)).toHaveLength(1);
       expect(await demo.requestsTo('authenticatedusers/getsubscription')).toHaveLength(2);
-      expect([cubit.cardNumber, cubit.cardCvc]).toEqual([undefined, undefined]);
+      expect(heldTexts(cubit)).toEqual([]);
     });
 
     it('is a failure when the subscription did not change', async () => {
-      await demo.signInStored(reader.userName, reader.password);
+      await signInDemoReader(demo);
       await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropConnection: true, times: 1 });
-      const { cubit, onMessage, onSuccess } = await filledForm();
+      const { cubit, fields, onMessage, onSuccess } = await filledForm();
       const states = record(cubit);
-      await cubit.buy(onMessage, onSuccess);
+      await cubit.buy(fields, onMessage, onSuccess);
       expect(states).toEqual(['SubscriptionBuyLoading', 'SubscriptionBuyError']);
       expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
       expect(onSuccess).not.toHaveBeenCalled();
     });
 
     it('is a failure when the subscription cannot be read afterwards', async () => {
-      await demo.signInStored(reader.userName, reader.password);
+      await signInDemoReader(demo);
       await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropAnswer: true, times: 1 });
-      const { cubit, onMessage, onSuccess } = await filledForm();
+      const { cubit, fields, onMessage, onSuccess } = await filledForm();
       // The check before the purchase gets through (the newest fault, once); the one after
       // it meets a server fault.
       const check = OrvoDemoHarness.path('authenticatedusers/getsubscription');
       await demo.fault({ path: check, status: 500 });
       await demo.fault({ path: check, delayMs: 0, times: 1 });
-      await cubit.buy(onMessage, onSuccess);
+      await cubit.buy(fields, onMessage, onSuccess);
       expect(await demo.requestsTo('authenticatedusers/getsubscription')).toHaveLength(2);
       expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
       expect(onSuccess).not.toHaveBeenCalled();
     });
 
     it('a refused purchase is not checked', async () => {
-      await demo.signInStored(reader.userName, reader.password);
+      await signInDemoReader(demo);
       await demo.fault({ path: OrvoDemoHarness.path(buyPath), status: 500, times: 1 });
-      const { cubit, onMessage } = await filledForm();
-      await cubit.buy(onMessage, jest.fn());
+      const { cubit, fields, onMessage } = await filledForm();
+      await cubit.buy(fields, onMessage, jest.fn());
       expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
       expect(await demo.requestsTo('authenticatedusers/getsubscription')).toHaveLength(1);
     });
@@ -210,9 +211,9 @@ describe('SubscriptionBuyCubit', () => {
 
   it('a failing connection gives the default message and drops the card data', async () => {
     await demo.fault({ path: OrvoDemoHarness.path(buyPath), dropConnection: true });
-    const { cubit, onMessage } = await filledForm();
-    await cubit.buy(onMessage, jest.fn());
+    const { cubit, fields, onMessage } = await filledForm();
+    await cubit.buy(fields, onMessage, jest.fn());
     expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
-    expect([cubit.cardNumber, cubit.cardCvc]).toEqual([undefined, undefined]);
+    expect(heldTexts(cubit)).toEqual([]);
   });
 });

@@ -46,29 +46,34 @@ function hasGrown(before: SubscriptionEnd, after: SubscriptionEnd): boolean {
   return before.kind === 'ends' && after.at > before.at;
 }
 
+/** The purchase the form sends: the product, the card, the buyer and the place. */
+export interface SubscriptionBuyFields {
+  productId?: number;
+  cardHolderName?: string;
+  cardNumber?: string;
+  cardExpireMonth?: string;
+  /** The year to send, four digits: see `expireYearText`. */
+  cardExpireYear?: string;
+  cardCvc?: string;
+  address?: string;
+  phoneNumber?: string;
+  neighbourhoodId?: number;
+  identityNumber?: string;
+}
+
 /**
- * The purchase being prepared. The instalment and the two acceptance flags mirror the controls
- * of the form shown (a new form calls `resetControls`). The card number and the security code
- * are dropped as soon as the purchase request has ended, whatever its outcome.
+ * Buys a subscription. The form hands its values to each `buy`; none is kept, so the card
+ * number and the security code live only as long as the purchase request. The instalment and
+ * the two acceptance flags mirror the controls of the form shown (a new form calls
+ * `resetControls`).
  */
 export class SubscriptionBuyCubit extends FormCubit<SubscriptionBuyState> {
   static readonly agreementMessage = 'Kullanıcı ve Gizlilik Sözleşmesini kabul etmeniz gerekiyor';
   static readonly termsMessage = 'İade ve İptal Şartlarını kabul etmeniz gerekiyor';
 
-  productId?: number;
-  cardHolderName?: string;
-  cardNumber?: string;
-  cardExpireMonth?: string;
-  /** The year to send, four digits; written through `setCardExpireYear`. */
-  cardExpireYear = '';
-  cardCvc?: string;
-  address?: string;
   installment = 1;
-  phoneNumber?: string;
-  neighbourhoodId?: number;
   isAgreementAccepted = false;
   isTermsAccepted = false;
-  identityNumber?: string;
 
   constructor() {
     super(new SubscriptionBuyInitial());
@@ -83,10 +88,16 @@ export class SubscriptionBuyCubit extends FormCubit<SubscriptionBuyState> {
     return /^\d{1,2}$/.test(year) ? `20${year}` : year;
   }
 
-  /** Stores the year field's text as the year to send, and returns it. */
-  setCardExpireYear(typed?: string | null): string {
-    this.cardExpireYear = SubscriptionBuyCubit.expireYearText(typed ?? '');
-    return this.cardExpireYear;
+  setInstallment(installment: number): void {
+    this.installment = installment;
+  }
+
+  setAgreementAccepted(accepted: boolean): void {
+    this.isAgreementAccepted = accepted;
+  }
+
+  setTermsAccepted(accepted: boolean): void {
+    this.isTermsAccepted = accepted;
   }
 
   /** A newly shown form starts with one instalment and both boxes unticked. */
@@ -96,7 +107,11 @@ export class SubscriptionBuyCubit extends FormCubit<SubscriptionBuyState> {
     this.isTermsAccepted = false;
   }
 
-  async buy(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
+  async buy(
+    fields: SubscriptionBuyFields,
+    onMessage: MessageCallback,
+    onSuccess: SuccessCallback,
+  ): Promise<void> {
     const refusal = !this.isAgreementAccepted
       ? SubscriptionBuyCubit.agreementMessage
       : !this.isTermsAccepted
@@ -105,24 +120,19 @@ export class SubscriptionBuyCubit extends FormCubit<SubscriptionBuyState> {
     if (refusal !== undefined) {
       // Refused before anything is sent.
       this.emit(new SubscriptionBuyLoading());
-      this._clearCardSecrets();
       this.emit(new SubscriptionBuyError());
       onMessage(refusal);
       return;
     }
-    try {
-      await this.runSubmit<true>({
-        loading: () => new SubscriptionBuyLoading(),
-        request: (onError, onResult) => this._purchase(onError, onResult),
-        completed: () => new SubscriptionBuyCompleted(),
-        error: () => new SubscriptionBuyError(),
-        noResultText: ErrorMessageService.defaultMessage,
-        onMessage,
-        onSuccess,
-      });
-    } finally {
-      this._clearCardSecrets();
-    }
+    await this.runSubmit<true>({
+      loading: () => new SubscriptionBuyLoading(),
+      request: (onError, onResult) => this._purchase(fields, onError, onResult),
+      completed: () => new SubscriptionBuyCompleted(),
+      error: () => new SubscriptionBuyError(),
+      noResultText: ErrorMessageService.defaultMessage,
+      onMessage,
+      onSuccess,
+    });
   }
 
   /**
@@ -131,10 +141,11 @@ export class SubscriptionBuyCubit extends FormCubit<SubscriptionBuyState> {
    * request is the purchase's success, so that the reader does not pay twice.
    */
   private async _purchase(
+    fields: SubscriptionBuyFields,
     onError: ErrorCallback,
     onResult: (result?: true) => void,
   ): Promise<void> {
-    const model = this._buildModel();
+    const model = this._buildModel(fields);
     const before = await readSubscriptionEnd();
     let bought = false;
     let failure: { dioError?: HttpError } | undefined;
@@ -148,7 +159,6 @@ export class SubscriptionBuyCubit extends FormCubit<SubscriptionBuyState> {
         bought = true;
       },
     );
-    this._clearCardSecrets();
     if (bought) {
       onResult(true);
       return;
@@ -163,26 +173,21 @@ export class SubscriptionBuyCubit extends FormCubit<SubscriptionBuyState> {
     onError(failure);
   }
 
-  private _buildModel(): SubscriptionBuyModel {
+  private _buildModel(fields: SubscriptionBuyFields): SubscriptionBuyModel {
     return new SubscriptionBuyModel(
-      this.productId,
-      this.cardHolderName?.trim(),
-      this.cardNumber?.trim(),
-      this.cardExpireYear,
-      this.cardExpireMonth?.trim(),
-      this.cardCvc?.trim(),
+      fields.productId,
+      fields.cardHolderName?.trim(),
+      fields.cardNumber?.trim(),
+      fields.cardExpireYear ?? '',
+      fields.cardExpireMonth?.trim(),
+      fields.cardCvc?.trim(),
       '',
       '',
-      this.address?.trim(),
+      fields.address?.trim(),
       this.installment,
-      this.identityNumber?.trim(),
-      this.neighbourhoodId,
-      this.phoneNumber?.trim(),
+      fields.identityNumber?.trim(),
+      fields.neighbourhoodId,
+      fields.phoneNumber?.trim(),
     );
-  }
-
-  private _clearCardSecrets(): void {
-    this.cardNumber = undefined;
-    this.cardCvc = undefined;
   }
 }

@@ -5,6 +5,7 @@ import { UserProfileCubit } from '@/data/holders/user_profile/UserProfileCubit';
 import { UserProfileCompleted } from '@/data/holders/user_profile/UserProfileState';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { signInDemoReader } from '@/test_utils/signedIn';
 
 import { startDemoServer } from '../../../../demo/server';
 import { demoSettings } from '../../../../demo/shared/settings';
@@ -25,7 +26,7 @@ const profilePath = OrvoDemoHarness.path('authenticatedusers/getprofile');
 
 describe('UserProfileCubit', () => {
   it('loads the signed-in reader profile', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     const cubit = new UserProfileCubit();
     const states = record(cubit);
     await cubit.getProfile();
@@ -40,7 +41,7 @@ describe('UserProfileCubit', () => {
       { status: 200, body: { id: 'u', phoneNumberConfirmed: true } },
     ],
   ])('ends in Error on %s', async (_case, fault) => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     await demo.fault({ path: profilePath, ...fault });
     const cubit = new UserProfileCubit();
     const states = record(cubit);
@@ -57,7 +58,7 @@ describe('UserProfileCubit', () => {
   });
 
   it('an answer overtaken by a newer load is dropped', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     await demo.fault({ path: profilePath, status: 500, delayMs: 300, times: 1 });
     const cubit = new UserProfileCubit();
     const states = record(cubit);

@@ -3,9 +3,13 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
-import { UserProfileUpdateCubit } from '@/data/holders/user_profile_update/UserProfileUpdateCubit';
+import {
+  UserProfileUpdateCubit,
+  type UserProfileUpdateFields,
+} from '@/data/holders/user_profile_update/UserProfileUpdateCubit';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { signInDemoReader } from '@/test_utils/signedIn';
 
 import { startDemoServer } from '../../../../demo/server';
 import { demoSettings } from '../../../../demo/shared/settings';
@@ -25,20 +29,22 @@ beforeEach(() => {
 function updateForm() {
   const identity = new IdentityCubit();
   const cubit = new UserProfileUpdateCubit(identity);
-  cubit.userName = ` ${reader.userName} `;
-  cubit.email = reader.email;
-  cubit.phoneNumber = ' 5551234567 ';
-  cubit.firstName = 'Okur';
-  cubit.lastName = 'Velmora';
-  return { cubit, identity, onMessage: jest.fn(), onSuccess: jest.fn() };
+  const fields: UserProfileUpdateFields = {
+    userName: ` ${reader.userName} `,
+    email: reader.email,
+    phoneNumber: ' 5551234567 ',
+    firstName: 'Okur',
+    lastName: 'Velmora',
+  };
+  return { cubit, fields, identity, onMessage: jest.fn(), onSuccess: jest.fn() };
 }
 
 describe('UserProfileUpdateCubit', () => {
   it('sends the trimmed values in order and replaces the stored tokens', async () => {
-    const before = await demo.signInStored(reader.userName, reader.password);
-    const { cubit, identity, onMessage, onSuccess } = updateForm();
+    const { accessToken: before } = await signInDemoReader(demo);
+    const { cubit, fields, identity, onMessage, onSuccess } = updateForm();
     const states = record(cubit);
-    await cubit.update(onMessage, onSuccess);
+    await cubit.update(fields, onMessage, onSuccess);
     expect(states).toEqual(['UserProfileUpdateLoading', 'UserProfileUpdateCompleted']);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onMessage).not.toHaveBeenCalled();
@@ -53,24 +59,24 @@ describe('UserProfileUpdateCubit', () => {
   });
 
   it('an empty answer reports the default message', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     await demo.fault({
       path: OrvoDemoHarness.path('authenticatedusers/updateprofile'),
       status: 200,
     });
-    const { cubit, onMessage, onSuccess } = updateForm();
+    const { cubit, fields, onMessage, onSuccess } = updateForm();
     const states = record(cubit);
-    await cubit.update(onMessage, onSuccess);
+    await cubit.update(fields, onMessage, onSuccess);
     expect(states).toEqual(['UserProfileUpdateLoading', 'UserProfileUpdateError']);
     expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('a refused update reports the validation errors of the answer', async () => {
-    await demo.signInStored(reader.userName, reader.password);
-    const { cubit, onMessage } = updateForm();
-    cubit.firstName = '';
-    await cubit.update(onMessage, jest.fn());
+    await signInDemoReader(demo);
+    const { cubit, fields, onMessage } = updateForm();
+    fields.firstName = '';
+    await cubit.update(fields, onMessage, jest.fn());
     expect(cubit.state.constructor.name).toBe('UserProfileUpdateError');
     expect(onMessage).toHaveBeenCalledWith(expect.stringContaining('İsim boş bırakılamaz'));
   });
@@ -78,9 +84,9 @@ describe('UserProfileUpdateCubit', () => {
   it('with both stored tokens refused, ends in Error with the default message', async () => {
     await SecureStorageService.writeAccessToken('a.b.c');
     await SecureStorageService.writeRefreshToken('unknown');
-    const { cubit, onMessage, onSuccess } = updateForm();
+    const { cubit, fields, onMessage, onSuccess } = updateForm();
     const states = record(cubit);
-    await cubit.update(onMessage, onSuccess);
+    await cubit.update(fields, onMessage, onSuccess);
     expect(states).toEqual(['UserProfileUpdateLoading', 'UserProfileUpdateError']);
     expect(onMessage).toHaveBeenCalledWith('Beklenmeyen bir hata meydana geldi');
     expect(onSuccess).not.toHaveBeenCalled();

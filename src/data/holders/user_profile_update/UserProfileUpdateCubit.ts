@@ -14,19 +14,26 @@ import { ProfileUpdateModel } from '@/data/models/orvo/user_profile/ProfileUpdat
 import type { ProfileUpdateResponseModel } from '@/data/models/orvo/user_profile/ProfileUpdateResponseModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 
-/** The profile update form; the answer's tokens replace the stored pair. */
-export class UserProfileUpdateCubit extends FormCubit<UserProfileUpdateState> {
+/** What the profile update form sends; each text trimmed. */
+export interface UserProfileUpdateFields {
   userName?: string;
   email?: string;
   phoneNumber?: string;
   firstName?: string;
   lastName?: string;
+}
 
+/** Updates the profile with the form's values (none kept); the answer's tokens replace the pair. */
+export class UserProfileUpdateCubit extends FormCubit<UserProfileUpdateState> {
   constructor(private readonly _identity?: IdentityCubit) {
     super(new UserProfileUpdateInitial());
   }
 
-  async update(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> {
+  async update(
+    fields: UserProfileUpdateFields,
+    onMessage: MessageCallback,
+    onSuccess: SuccessCallback,
+  ): Promise<void> {
     // The answer's tokens belong to the session the request went out in.
     let session = SessionService.none;
     await this.runSubmit<ProfileUpdateResponseModel>({
@@ -34,11 +41,11 @@ export class UserProfileUpdateCubit extends FormCubit<UserProfileUpdateState> {
       request: async (onError, onResult) => {
         session = await SessionService.current();
         const model = new ProfileUpdateModel(
-          this.userName?.trim(),
-          this.email?.trim(),
-          this.phoneNumber?.trim(),
-          this.firstName?.trim(),
-          this.lastName?.trim(),
+          fields.userName?.trim(),
+          fields.email?.trim(),
+          fields.phoneNumber?.trim(),
+          fields.firstName?.trim(),
+          fields.lastName?.trim(),
         );
         return new OrvoApiService().updateProfile(model, onError, onResult);
       },

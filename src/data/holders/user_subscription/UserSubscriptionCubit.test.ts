@@ -5,16 +5,15 @@ import { UserSubscriptionCubit } from '@/data/holders/user_subscription/UserSubs
 import { type UserSubscriptionCompleted } from '@/data/holders/user_subscription/UserSubscriptionState';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { OrvoDemoHarness, setUpOrvoDemo } from '@/test_utils/OrvoDemoHarness';
+import { signInDemoReader } from '@/test_utils/signedIn';
 
 import { startDemoServer } from '../../../../demo/server';
-import { demoSettings } from '../../../../demo/shared/settings';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),
 );
 
 const demo = setUpOrvoDemo(startDemoServer);
-const reader = demoSettings.reader;
 const record = OrvoDemoHarness.recordStates;
 
 beforeEach(() => {
@@ -25,7 +24,7 @@ const path = OrvoDemoHarness.path('authenticatedusers/getsubscription');
 
 describe('UserSubscriptionCubit', () => {
   it('loads the subscription with its end date', async () => {
-    await demo.signInStored(reader.userName, reader.password);
+    await signInDemoReader(demo);
     const cubit = new UserSubscriptionCubit();
     const states = record(cubit);
     await cubit.getSubscription();

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SubscriptionBuyCubit } from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
 import { CitiesDropdownButtonBuilder } from '@/features/orvo/address_pickers/CitiesDropdownButtonBuilder';
 import { DistrictsDropdownButtonBuilder } from '@/features/orvo/address_pickers/DistrictsDropdownButtonBuilder';
 import { NeighbourhoodsDrowdownButtonBuilder } from '@/features/orvo/address_pickers/NeighbourhoodsDrowdownButtonBuilder';
@@ -60,14 +59,20 @@ beforeEach(() => {
 });
 
 function renderPickers() {
+  // The purchase form's value: the last neighbourhood handed over.
+  const purchase: { neighbourhoodId?: number } = {};
   const rendered = renderWithProviders(
     <>
       <CitiesDropdownButtonBuilder />
       <DistrictsDropdownButtonBuilder />
-      <NeighbourhoodsDrowdownButtonBuilder />
+      <NeighbourhoodsDrowdownButtonBuilder
+        onChosen={(id) => {
+          purchase.neighbourhoodId = id;
+        }}
+      />
     </>,
   );
-  return { ...rendered, purchase: rendered.registry.get(SubscriptionBuyCubit) };
+  return { ...rendered, purchase };
 }
 
 /** The text a drop-down shows as its current choice. */

@@ -1,27 +1,25 @@
 import { useState } from 'react';
 
-import type { SubscriptionBuyCubit } from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
 import type { NeighbourhoodModel } from '@/data/models/orvo/places/NeighbourhoodModel';
-import { useUiContext } from '@/extensions/useUiContext';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
 import { placeEntries } from '@/features/orvo/address_pickers/placeEntries';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
-function _choose(purchase: SubscriptionBuyCubit, neighbourhoodId: number | undefined): void {
-  Object.assign(purchase, { neighbourhoodId });
-}
+/** Where the chosen neighbourhood's id goes: the purchase form's own values. */
+export type NeighbourhoodChoice = (neighbourhoodId: number | undefined) => void;
 
 /** The neighbourhood choice: the one place that the purchase carries ("neighbourhoodId"). */
 export function NeighbourhoodsDropdownButton({
   neighbourhoods,
+  onChosen,
 }: {
   neighbourhoods: readonly NeighbourhoodModel[];
+  onChosen: NeighbourhoodChoice;
 }) {
-  const purchase = useUiContext().subscriptionBuyRead;
   const [choice, setChoice] = useState(0);
 
   useLoadOnMount(() => {
-    _choose(purchase, neighbourhoods[0]?.id);
+    onChosen(neighbourhoods[0]?.id);
     // A list is shown by a drop-down of its own, so this runs once per list.
   });
 
@@ -32,7 +30,7 @@ export function NeighbourhoodsDropdownButton({
       selectedIndex={choice}
       onSelected={(index) => {
         setChoice(index);
-        _choose(purchase, neighbourhoods[index]?.id);
+        onChosen(neighbourhoods[index]?.id);
       }}
     />
   );

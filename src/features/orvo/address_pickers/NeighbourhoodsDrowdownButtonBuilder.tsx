@@ -1,7 +1,10 @@
 import { DistrictsCompleted } from '@/data/holders/districts/DistrictsState';
 import { NeighbourhoodsCompleted } from '@/data/holders/neighbourhoods/NeighbourhoodsState';
 import { useUiContext } from '@/extensions/useUiContext';
-import { NeighbourhoodsDropdownButton } from '@/features/orvo/address_pickers/NeighbourhoodsDropdownButton';
+import {
+  type NeighbourhoodChoice,
+  NeighbourhoodsDropdownButton,
+} from '@/features/orvo/address_pickers/NeighbourhoodsDropdownButton';
 import { stateKey } from '@/features/orvo/address_pickers/stateKey';
 import { useCubitState } from '@/state/hooks';
 
@@ -10,7 +13,11 @@ import { useCubitState } from '@/state/hooks';
  * district to choose (none listed, or the list failed) the last list belongs to another
  * place, so it is not offered.
  */
-export function NeighbourhoodsDrowdownButtonBuilder() {
+export function NeighbourhoodsDrowdownButtonBuilder({
+  onChosen,
+}: {
+  onChosen: NeighbourhoodChoice;
+}) {
   const context = useUiContext();
   const districts = useCubitState(context.districtsRead);
   const state = useCubitState(context.neighbourhoodsRead);
@@ -18,6 +25,10 @@ export function NeighbourhoodsDrowdownButtonBuilder() {
   if (!hasDistrict || !(state instanceof NeighbourhoodsCompleted)) return null;
   if (state.neighbourhoods.length === 0) return null;
   return (
-    <NeighbourhoodsDropdownButton key={stateKey(state)} neighbourhoods={state.neighbourhoods} />
+    <NeighbourhoodsDropdownButton
+      key={stateKey(state)}
+      neighbourhoods={state.neighbourhoods}
+      onChosen={onChosen}
+    />
   );
 }

@@ -110,6 +110,9 @@ describe('LoginForm', () => {
     await waitFor(() => expect(mockStore.size).toBe(3));
     expect(home).not.toHaveBeenCalled();
     expect(screen.getByText('Giriş Yap')).toBeTruthy();
+    // The sign-in is done: the password leaves the form, the user name stays.
+    expect(screen.getByPlaceholderText('Parola').props.value).toBe('');
+    expect(screen.getByDisplayValue('okur')).toBeTruthy();
   });
 
   it.each([
@@ -126,6 +129,7 @@ describe('LoginForm', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Giriş Yap')).toBeTruthy();
     expect(screen.getByDisplayValue('okur')).toBeTruthy();
+    expect(screen.getByDisplayValue('yanlış')).toBeTruthy();
     expect(mockStore.size).toBe(0);
   });
 

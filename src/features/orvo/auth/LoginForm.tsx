@@ -6,8 +6,10 @@ import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService
 import { AppTextFormField } from '@/common/AppTextFormField';
 import { FormController } from '@/common/FormController';
 import { FormScope } from '@/common/FormScope';
+import { FormValues } from '@/common/FormValues';
 import { PasswordTextFormField } from '@/common/PasswordTextFormField';
-import type { LoginCubit } from '@/data/holders/login/LoginCubit';
+import { useShownRef } from '@/common/useShownRef';
+import type { LoginFields } from '@/data/holders/login/LoginCubit';
 import { LoginLoading } from '@/data/holders/login/LoginState';
 import { useUiContext } from '@/extensions/useUiContext';
 import { requiredText } from '@/features/orvo/auth/authValidators';
@@ -20,13 +22,6 @@ import { useCubitState } from '@/state/hooks';
 const userNameOrEmailValidator = requiredText('Kullanıcı adı ya da e-posta boş bırakılamaz');
 const passwordValidator = requiredText('Parola boş bırakılamaz');
 
-type LoginFields = Partial<Pick<LoginCubit, 'userNameOrEmail' | 'password'>>;
-
-/** The holder keeps the fields between visits; the form writes them when it is saved. */
-function saveFields(cubit: LoginCubit, fields: LoginFields): void {
-  Object.assign(cubit, fields);
-}
-
 /** Sign-in with a user name or e-mail address and a password; opens the password reset. */
 export function LoginForm({ returnToENewspaper }: { returnToENewspaper: boolean }) {
   const context = useUiContext();
@@ -35,16 +30,24 @@ export function LoginForm({ returnToENewspaper }: { returnToENewspaper: boolean 
   const state = useCubitState(cubit);
   // "LoginFormGlobalKey"
   const [form] = useState(() => new FormController());
+  const [values] = useState(() => new FormValues<LoginFields>());
+  // A new key empties the password field after a sign-in that leaves the reader here.
+  const [passwordKey, setPasswordKey] = useState(0);
+  const shown = useShownRef();
   const [resetOpen, setResetOpen] = useState(false);
 
   const _login = () => {
     if (!form.validate()) return;
-    form.save();
+    const fields = values.take(form);
     // The message of an earlier attempt says nothing about this one.
     ScaffoldMessengerService.clearSnackbars();
     void cubit.login(
+      fields,
       (message) => ScaffoldMessengerService.showSnackbar(message),
-      () => void openAfterSignIn(identity, returnToENewspaper),
+      () => {
+        if (shown.current) setPasswordKey((key) => key + 1);
+        void openAfterSignIn(identity, returnToENewspaper);
+      },
     );
   };
 
@@ -61,14 +64,15 @@ export function LoginForm({ returnToENewspaper }: { returnToENewspaper: boolean 
             maxLines={1}
             validator={userNameOrEmailValidator}
             onSaved={(text) => {
-              saveFields(cubit, { userNameOrEmail: text.trim() });
+              values.set('userNameOrEmail', text.trim());
             }}
           />
           <PasswordTextFormField
+            key={passwordKey}
             hintText="Parola"
             validator={passwordValidator}
             onSaved={(text) => {
-              saveFields(cubit, { password: text });
+              values.set('password', text);
             }}
           />
           <SubmitButton label="Giriş Yap" busy={state instanceof LoginLoading} onPress={_login} />

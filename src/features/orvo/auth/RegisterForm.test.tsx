@@ -6,6 +6,7 @@ import { RegisterCubit } from '@/data/holders/register/RegisterCubit';
 import { RegisterError } from '@/data/holders/register/RegisterState';
 import { RegisterForm } from '@/features/orvo/auth/RegisterForm';
 import { platformSetting } from '@/project/PlatformSetting';
+import { heldTexts } from '@/test_utils/heldTexts';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
@@ -101,7 +102,7 @@ describe('RegisterForm', () => {
   });
 
   it('sends trimmed fields and the passwords as typed; opens the e-newspaper when asked', async () => {
-    renderWithProviders(<RegisterForm returnToENewspaper />);
+    const { registry } = renderWithProviders(<RegisterForm returnToENewspaper />);
     fill(typed);
     tick();
     await submit();
@@ -114,6 +115,11 @@ describe('RegisterForm', () => {
       password: ' gizli ',
     });
     await waitFor(() => expect(eNewspaper).toHaveBeenCalledTimes(1));
+    // Neither the holder nor the form keeps the password once the account is made.
+    expect(heldTexts(registry.get(RegisterCubit))).not.toContain(' gizli ');
+    expect(screen.getByPlaceholderText('Parola').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Parola tekrar').props.value).toBe('');
+    expect(screen.getByDisplayValue('deniz')).toBeTruthy();
   });
 
   it.each([

@@ -4,9 +4,11 @@ import { Text, useTheme } from 'react-native-paper';
 import { AppTextFormField } from '@/common/AppTextFormField';
 import { FormController } from '@/common/FormController';
 import { FormScope } from '@/common/FormScope';
+import { FormValues } from '@/common/FormValues';
 import { PasswordTextFormField } from '@/common/PasswordTextFormField';
 import { TextController } from '@/common/TextController';
-import type { RegisterCubit } from '@/data/holders/register/RegisterCubit';
+import { useShownRef } from '@/common/useShownRef';
+import type { RegisterFields } from '@/data/holders/register/RegisterCubit';
 import { RegisterLoading } from '@/data/holders/register/RegisterState';
 import { useUiContext } from '@/extensions/useUiContext';
 import { emailAddress, requiredText } from '@/features/orvo/auth/authValidators';
@@ -25,18 +27,6 @@ const emailValidator = emailAddress('E-Posta adresi boş bırakılamaz');
 const phoneNumberValidator = requiredText('Telefon numarası boş bırakılamaz');
 const passwordValidator = requiredText('Parola boş bırakılamaz');
 
-type RegisterFields = Partial<
-  Pick<
-    RegisterCubit,
-    'firstName' | 'lastName' | 'email' | 'userName' | 'password' | 'isAgreementAccepted'
-  >
->;
-
-/** The holder keeps the fields between visits; the form writes them when it is saved. */
-function saveFields(cubit: RegisterCubit, fields: RegisterFields): void {
-  Object.assign(cubit, fields);
-}
-
 /** A new account; it is signed in at once. The agreement must be ticked in this very form. */
 export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boolean }) {
   const context = useUiContext();
@@ -45,7 +35,11 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
   const state = useCubitState(cubit);
   // "RegisterFormGlobalKey"
   const [form] = useState(() => new FormController());
+  const [values] = useState(() => new FormValues<RegisterFields>());
   const [passwordController] = useState(() => new TextController());
+  // A new key empties both password fields after a registration that leaves the reader here.
+  const [passwordKey, setPasswordKey] = useState(0);
+  const shown = useShownRef();
   const theme = useTheme();
   // The answer of the last attempt, shown until the reader changes a field or tries again.
   const [message, setMessage] = useState<string | undefined>();
@@ -53,7 +47,7 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
 
   // A newly shown form starts with the box unticked, whatever an earlier form left.
   useEffect(() => {
-    saveFields(cubit, { isAgreementAccepted: false });
+    cubit.setAgreementAccepted(false);
   }, [cubit]);
 
   const repeatValidator = (text: string) => {
@@ -64,10 +58,17 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
   const _register = () => {
     setMessage(undefined);
     if (!form.validate()) return;
-    form.save();
+    const fields = values.take(form);
     void cubit.register(
+      fields,
       (text) => setMessage(text),
-      () => void openAfterSignIn(identity, returnToENewspaper),
+      () => {
+        if (shown.current) {
+          passwordController.update('');
+          setPasswordKey((key) => key + 1);
+        }
+        void openAfterSignIn(identity, returnToENewspaper);
+      },
     );
   };
 
@@ -80,7 +81,7 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
           maxLines={1}
           validator={firstNameValidator}
           onSaved={(text) => {
-            saveFields(cubit, { firstName: text.trim() });
+            values.set('firstName', text.trim());
           }}
         />
         <AppTextFormField
@@ -89,7 +90,7 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
           maxLines={1}
           validator={lastNameValidator}
           onSaved={(text) => {
-            saveFields(cubit, { lastName: text.trim() });
+            values.set('lastName', text.trim());
           }}
         />
         <AppTextFormField
@@ -101,7 +102,7 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
           maxLines={1}
           validator={userNameValidator}
           onSaved={(text) => {
-            saveFields(cubit, { userName: text.trim() });
+            values.set('userName', text.trim());
           }}
         />
         <AppTextFormField
@@ -110,29 +111,35 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
           maxLines={1}
           validator={emailValidator}
           onSaved={(text) => {
-            saveFields(cubit, { email: text.trim() });
+            values.set('email', text.trim());
           }}
         />
         <PhoneNumberTextFormField
           hintText="Telefon numarası"
           validator={subscriptionFeaturesDisabled() ? undefined : phoneNumberValidator}
           onSaved={(text) => {
-            cubit.setPhoneNumber(text.trim());
+            values.set('phoneNumber', cubit.setPhoneNumber(text.trim()));
           }}
         />
         <PasswordTextFormField
+          key={`password-${passwordKey}`}
           hintText="Parola"
           purpose="new"
           controller={passwordController}
           validator={passwordValidator}
           onSaved={(text) => {
-            saveFields(cubit, { password: text });
+            values.set('password', text);
           }}
         />
-        <PasswordTextFormField hintText="Parola tekrar" purpose="new" validator={repeatValidator} />
+        <PasswordTextFormField
+          key={`repeat-${passwordKey}`}
+          hintText="Parola tekrar"
+          purpose="new"
+          validator={repeatValidator}
+        />
         <UserAndConfidentialityAgreementCheckBox
           onChanged={(accepted) => {
-            saveFields(cubit, { isAgreementAccepted: accepted });
+            cubit.setAgreementAccepted(accepted);
             setMessage(undefined);
           }}
         />

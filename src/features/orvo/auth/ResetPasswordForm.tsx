@@ -6,8 +6,9 @@ import { AppTextFormField } from '@/common/AppTextFormField';
 import { FormController } from '@/common/FormController';
 import { FormErrorDialog } from '@/common/FormErrorDialog';
 import { FormScope } from '@/common/FormScope';
+import { FormValues } from '@/common/FormValues';
 import { useShownRef } from '@/common/useShownRef';
-import { type GeneratePasswordResetTokenCubit } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
+import type { GeneratePasswordResetTokenFields } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
 import { GeneratePasswordResetTokenLoading } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
 import { useUiContext } from '@/extensions/useUiContext';
 import { emailAddress } from '@/features/orvo/auth/authValidators';
@@ -17,11 +18,6 @@ import { useCubitState } from '@/state/hooks';
 export const resetLinkSentMessage = 'Parola sıfırlama bağlantısı e-posta adresinize gönderildi';
 
 const emailValidator = emailAddress('E-Posta adresi alanı boş bırakılamaz');
-
-/** The holder keeps the address between openings; the form writes it when it is saved. */
-function saveEmail(cubit: GeneratePasswordResetTokenCubit, email: string): void {
-  Object.assign(cubit, { email });
-}
 
 /**
  * The e-mail address the reset link goes to. An error shows the "Hata" dialog over the reset
@@ -33,13 +29,15 @@ export function ResetPasswordForm({ onSent }: { onSent: () => void }) {
   const state = useCubitState(cubit);
   // "_resetPasswordFormKey"
   const [form] = useState(() => new FormController());
+  const [values] = useState(() => new FormValues<GeneratePasswordResetTokenFields>());
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
   const shown = useShownRef();
 
   const submit = () => {
     if (!form.validate()) return;
-    form.save();
+    const fields = values.take(form);
     void cubit.generatePasswordResetToken(
+      fields,
       (message) => {
         if (shown.current) setErrorMessage(message);
       },
@@ -59,7 +57,7 @@ export function ResetPasswordForm({ onSent }: { onSent: () => void }) {
           maxLines={1}
           validator={emailValidator}
           onSaved={(text) => {
-            saveEmail(cubit, text.trim());
+            values.set('email', text.trim());
           }}
         />
         <SubmitButton

@@ -13,6 +13,7 @@ import type { SubscriptionBuyModel } from '@/data/models/orvo/products/Subscript
 import type { HttpError } from '@/data/services/HttpError';
 import { SubscriptionBuyForm } from '@/features/orvo/subscription_buy/SubscriptionBuyForm';
 import type { CubitRegistry } from '@/state/CubitRegistry';
+import { heldTexts } from '@/test_utils/heldTexts';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 type Callback = (...args: unknown[]) => void;
@@ -160,14 +161,12 @@ describe('SubscriptionBuyForm', () => {
 
   it('sends the trimmed fields, the product, the place and a completed year; success opens the e-newspaper', async () => {
     const { cubit } = await renderForm();
-    const year = jest.spyOn(cubit, 'setCardExpireYear');
     fill(typed);
     fireEvent.press(screen.getByLabelText('Taksit: 3 Taksit'));
     tick('Kullanıcı ve Gizlilik Sözleşmesini kabul ediyorum');
     tick('İade ve İptal Şartlarını kabul ediyorum');
     await submit();
 
-    expect(year).toHaveBeenCalledWith('27');
     const [model] = mockApi.buySubscription.mock.calls[0];
     expect({ ...model }).toEqual({
       productId: 2,
@@ -187,7 +186,7 @@ describe('SubscriptionBuyForm', () => {
     expect(snackbar).toHaveBeenCalledWith('Abonelik satın alındı');
     expect(eNewspaper).toHaveBeenCalledTimes(1);
     // The card data does not outlive the request.
-    expect([cubit.cardNumber, cubit.cardCvc]).toEqual([undefined, undefined]);
+    expect(heldTexts(cubit)).toEqual([]);
   });
 
   it('a four-digit year is sent as typed', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,7 +7,11 @@ import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService
 import { AppTextFormField } from '@/common/AppTextFormField';
 import { FormController } from '@/common/FormController';
 import { FormScope } from '@/common/FormScope';
-import type { SubscriptionBuyCubit } from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
+import { FormValues } from '@/common/FormValues';
+import {
+  SubscriptionBuyCubit,
+  type SubscriptionBuyFields,
+} from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
 import { SubscriptionBuyLoading } from '@/data/holders/subscription_buy/SubscriptionBuyState';
 import type { Product } from '@/data/models/orvo/products/Product';
 import { useUiContext } from '@/extensions/useUiContext';
@@ -38,31 +42,9 @@ const yearValidator = requiredText('Yıl boş\nbırakılamaz');
 const cvcValidator = requiredText('CVC boş\nbırakılamaz');
 const addressValidator = requiredText('Adres boş bırakılamaz');
 
-type PurchaseFields = Partial<
-  Pick<
-    SubscriptionBuyCubit,
-    | 'productId'
-    | 'cardHolderName'
-    | 'cardNumber'
-    | 'cardExpireMonth'
-    | 'cardCvc'
-    | 'address'
-    | 'installment'
-    | 'phoneNumber'
-    | 'isAgreementAccepted'
-    | 'isTermsAccepted'
-    | 'identityNumber'
-  >
->;
-
-/** The holder keeps the purchase being prepared; the form writes into it. */
-function saveFields(cubit: SubscriptionBuyCubit, fields: PurchaseFields): void {
-  Object.assign(cubit, fields);
-}
-
 /**
- * The card, the buyer and the address for one product. The holder receives the texts when
- * the form is saved; the instalment, the place and the two boxes as they change.
+ * The card, the buyer and the address for one product. The holder receives the form's values
+ * with each purchase; the instalment and the two boxes as they change.
  */
 export function SubscriptionBuyForm({ product }: { product: Product }) {
   const context = useUiContext();
@@ -70,6 +52,9 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
   const state = useCubitState(cubit);
   // "SubscriptionSellFormKey"
   const [form] = useState(() => new FormController());
+  const [values] = useState(() => new FormValues<SubscriptionBuyFields>());
+  // The neighbourhood picker's current choice.
+  const neighbourhoodId = useRef<number | undefined>(undefined);
 
   // A newly shown form starts with one instalment and both boxes unticked, and so does the holder.
   useEffect(() => {
@@ -78,9 +63,13 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
 
   const _complete = () => {
     if (!form.validate()) return;
-    form.save();
-    saveFields(cubit, { productId: product.id });
+    const fields: SubscriptionBuyFields = {
+      ...values.take(form),
+      productId: product.id,
+      neighbourhoodId: neighbourhoodId.current,
+    };
     void cubit.buy(
+      fields,
       (message) => ScaffoldMessengerService.showSnackbar(message),
       () => {
         ScaffoldMessengerService.showSnackbar(purchasedMessage);
@@ -103,7 +92,7 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
           maxLines={1}
           validator={cardHolderNameValidator}
           onSaved={(text) => {
-            saveFields(cubit, { cardHolderName: text.trim() });
+            values.set('cardHolderName', text.trim());
           }}
         />
         <AppTextFormField
@@ -111,14 +100,14 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
           maxLines={1}
           validator={identityNumberValidator}
           onSaved={(text) => {
-            saveFields(cubit, { identityNumber: text.trim() });
+            values.set('identityNumber', text.trim());
           }}
         />
         <PhoneNumberTextFormField
           hintText="Telefon Numarası"
           validator={phoneNumberValidator}
           onSaved={(text) => {
-            saveFields(cubit, { phoneNumber: text.trim() });
+            values.set('phoneNumber', text.trim());
           }}
         />
         <PaymentTextFormField
@@ -127,7 +116,7 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
           autoComplete="cc-number"
           validator={cardNumberValidator}
           onSaved={(text) => {
-            saveFields(cubit, { cardNumber: text.trim() });
+            values.set('cardNumber', text.trim());
           }}
         />
         <View style={[styles.row, { gap: context.deviceWidth / 40 }]}>
@@ -137,7 +126,7 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
               autoComplete="cc-exp-month"
               validator={monthValidator}
               onSaved={(text) => {
-                saveFields(cubit, { cardExpireMonth: text.trim() });
+                values.set('cardExpireMonth', text.trim());
               }}
             />
           </View>
@@ -147,8 +136,8 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
               autoComplete="cc-exp-year"
               validator={yearValidator}
               onSaved={(text) => {
-                // The holder completes a two-digit year and keeps a four-digit one.
-                cubit.setCardExpireYear(text);
+                // A two-digit year is completed, a four-digit one sent as typed.
+                values.set('cardExpireYear', SubscriptionBuyCubit.expireYearText(text));
               }}
             />
           </View>
@@ -160,35 +149,39 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
               hidden
               validator={cvcValidator}
               onSaved={(text) => {
-                saveFields(cubit, { cardCvc: text.trim() });
+                values.set('cardCvc', text.trim());
               }}
             />
           </View>
         </View>
         <CitiesDropdownButtonBuilder />
         <DistrictsDropdownButtonBuilder />
-        <NeighbourhoodsDrowdownButtonBuilder />
+        <NeighbourhoodsDrowdownButtonBuilder
+          onChosen={(id) => {
+            neighbourhoodId.current = id;
+          }}
+        />
         <AppTextFormField
           hintText="Adres"
           maxLines={5}
           validator={addressValidator}
           onSaved={(text) => {
-            saveFields(cubit, { address: text.trim() });
+            values.set('address', text.trim());
           }}
         />
         <InstallmentDropdownButton
           onChanged={(installment) => {
-            saveFields(cubit, { installment });
+            cubit.setInstallment(installment);
           }}
         />
         <UserAndConfidentialityAgreementCheckBox
           onChanged={(accepted) => {
-            saveFields(cubit, { isAgreementAccepted: accepted });
+            cubit.setAgreementAccepted(accepted);
           }}
         />
         <RefundAndCancellationTermsCheckBox
           onChanged={(accepted) => {
-            saveFields(cubit, { isTermsAccepted: accepted });
+            cubit.setTermsAccepted(accepted);
           }}
         />
         <SubmitButton

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormController } from '@/common/FormController';
 import { FormScope } from '@/common/FormScope';
+import { FormValues } from '@/common/FormValues';
 import { PasswordTextFormField } from '@/common/PasswordTextFormField';
 import { TextController } from '@/common/TextController';
-import type { ChangeUserPasswordCubit } from '@/data/holders/change_user_password/ChangeUserPasswordCubit';
+import type { ChangeUserPasswordFields } from '@/data/holders/change_user_password/ChangeUserPasswordCubit';
 import { ChangeUserPasswordLoading } from '@/data/holders/change_user_password/ChangeUserPasswordState';
 import { useUiContext } from '@/extensions/useUiContext';
 import { requiredText } from '@/features/orvo/auth/authValidators';
@@ -24,13 +25,6 @@ export function passwordErrorText(message: string): string {
   return message.trim() === 'Parola hatalı' ? 'Eski parola hatalı' : message;
 }
 
-type PasswordFields = Partial<Pick<ChangeUserPasswordCubit, 'currentPassword' | 'newPassword'>>;
-
-/** The holder keeps the passwords; the form writes them, as typed, when it is saved. */
-function saveFields(cubit: ChangeUserPasswordCubit, fields: PasswordFields): void {
-  Object.assign(cubit, fields);
-}
-
 /** The current password and the new one twice. Success re-reads the sign-in and the profile. */
 export function ChangeUserPasswordForm({ onChanged }: { onChanged: () => void }) {
   const context = useUiContext();
@@ -38,7 +32,10 @@ export function ChangeUserPasswordForm({ onChanged }: { onChanged: () => void })
   const state = useCubitState(cubit);
   // "ChangeUserPasswordFormKey"
   const [form] = useState(() => new FormController());
+  const [values] = useState(() => new FormValues<ChangeUserPasswordFields>());
   const [newPasswordController] = useState(() => new TextController());
+  // A new key empties the three fields once the password is changed.
+  const [fieldsKey, setFieldsKey] = useState(0);
 
   const repeatValidator = (text: string) => {
     if (text.length === 0) return 'Yeni parola tekrar boş bırakılamaz';
@@ -47,30 +44,38 @@ export function ChangeUserPasswordForm({ onChanged }: { onChanged: () => void })
 
   const { submit, finishing, errorMessage, dismissError } = useAccountUpdateSubmit({
     form,
+    values,
     cubit,
     errorText: passwordErrorText,
     successMessage: passwordChangedMessage,
     onDone: onChanged,
+    onSucceeded: () => {
+      newPasswordController.update('');
+      setFieldsKey((key) => key + 1);
+    },
   });
 
   return (
     <FormScope controller={form}>
       <View style={[styles.column, { gap: context.deviceHeight / 80 }]}>
         <PasswordTextFormField
+          key={`current-${fieldsKey}`}
           labelText="Eski Parola"
           hintText="Eski parola"
           validator={currentPasswordValidator}
-          onSaved={(text) => saveFields(cubit, { currentPassword: text })}
+          onSaved={(text) => values.set('currentPassword', text)}
         />
         <PasswordTextFormField
+          key={`new-${fieldsKey}`}
           labelText="Yeni Parola"
           hintText="Yeni parola"
           purpose="new"
           controller={newPasswordController}
           validator={newPasswordValidator}
-          onSaved={(text) => saveFields(cubit, { newPassword: text })}
+          onSaved={(text) => values.set('newPassword', text)}
         />
         <PasswordTextFormField
+          key={`repeat-${fieldsKey}`}
           labelText="Yeni Parola Tekrar"
           hintText="Yeni parola tekrar"
           purpose="new"

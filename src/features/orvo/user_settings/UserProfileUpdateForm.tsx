@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppTextFormField } from '@/common/AppTextFormField';
 import { FormController } from '@/common/FormController';
 import { FormScope } from '@/common/FormScope';
-import type { UserProfileUpdateCubit } from '@/data/holders/user_profile_update/UserProfileUpdateCubit';
+import { FormValues } from '@/common/FormValues';
+import type { UserProfileUpdateFields } from '@/data/holders/user_profile_update/UserProfileUpdateCubit';
 import { UserProfileUpdateLoading } from '@/data/holders/user_profile_update/UserProfileUpdateState';
 import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
 import { useUiContext } from '@/extensions/useUiContext';
@@ -14,15 +15,6 @@ import { useAccountUpdateSubmit } from '@/features/orvo/user_settings/useAccount
 import { useCubitState } from '@/state/hooks';
 
 export const profileUpdatedMessage = 'Hesap bilgileriniz güncellendi';
-
-type ProfileFields = Partial<
-  Pick<UserProfileUpdateCubit, 'userName' | 'email' | 'phoneNumber' | 'firstName' | 'lastName'>
->;
-
-/** The holder keeps the values; the form writes them when it is saved. */
-function saveFields(cubit: UserProfileUpdateCubit, fields: ProfileFields): void {
-  Object.assign(cubit, fields);
-}
 
 /**
  * The five profile values, starting from the current profile and not checked here: the
@@ -40,8 +32,10 @@ export function UserProfileUpdateForm({
   const state = useCubitState(cubit);
   // "UserProfileUpdateFormKey"
   const [form] = useState(() => new FormController());
+  const [values] = useState(() => new FormValues<UserProfileUpdateFields>());
   const { submit, finishing, errorMessage, dismissError } = useAccountUpdateSubmit({
     form,
+    values,
     cubit,
     successMessage: profileUpdatedMessage,
     onDone: onUpdated,
@@ -56,7 +50,7 @@ export function UserProfileUpdateForm({
           initialValue={userProfile?.firstName ?? ''}
           keyboardType="default"
           maxLines={1}
-          onSaved={(text) => saveFields(cubit, { firstName: text.trim() })}
+          onSaved={(text) => values.set('firstName', text.trim())}
         />
         <AppTextFormField
           labelText="Soyisim"
@@ -64,7 +58,7 @@ export function UserProfileUpdateForm({
           initialValue={userProfile?.lastName ?? ''}
           keyboardType="default"
           maxLines={1}
-          onSaved={(text) => saveFields(cubit, { lastName: text.trim() })}
+          onSaved={(text) => values.set('lastName', text.trim())}
         />
         <AppTextFormField
           labelText="Telefon Numarası"
@@ -72,7 +66,7 @@ export function UserProfileUpdateForm({
           initialValue={userProfile?.phoneNumber ?? ''}
           keyboardType="phone-pad"
           maxLines={1}
-          onSaved={(text) => saveFields(cubit, { phoneNumber: text.trim() })}
+          onSaved={(text) => values.set('phoneNumber', text.trim())}
         />
         <AppTextFormField
           labelText="E-Posta Adresi"
@@ -80,7 +74,7 @@ export function UserProfileUpdateForm({
           initialValue={userProfile?.email ?? ''}
           keyboardType="email-address"
           maxLines={1}
-          onSaved={(text) => saveFields(cubit, { email: text.trim() })}
+          onSaved={(text) => values.set('email', text.trim())}
         />
         <AppTextFormField
           labelText="Kullanıcı Adı"
@@ -88,7 +82,7 @@ export function UserProfileUpdateForm({
           initialValue={userProfile?.userName ?? ''}
           keyboardType="default"
           maxLines={1}
-          onSaved={(text) => saveFields(cubit, { userName: text.trim() })}
+          onSaved={(text) => values.set('userName', text.trim())}
         />
         <SubmitButton
           label="Güncelle"

@@ -12,6 +12,7 @@ import type { HttpError } from '@/data/services/HttpError';
 import { UserSettings } from '@/features/orvo/user_settings/UserSettings';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
+import { accessTokenUntil, signInReader } from '@/test_utils/signedIn';
 
 jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),
@@ -32,11 +33,6 @@ jest.mock('@/data/services/OrvoApiService', () => ({
 }));
 
 const profile = new UserProfile('Ayşe', 'Yılmaz', '05321234567', 'ayse@example.com', 'ayse');
-
-function token(exp: number): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part({ exp })}.c2ln`;
-}
 
 function badRequest(message: string): HttpError {
   return {
@@ -164,7 +160,7 @@ describe('the profile update dialog', () => {
     mockApi.getProfile.mockImplementation(async (_onError, onResult) =>
       onResult(new UserProfile('', 'Yılmaz')),
     );
-    const accessToken = token(Math.floor(Date.now() / 1000) + 600);
+    const accessToken = accessTokenUntil(Math.floor(Date.now() / 1000) + 600);
     await request.answer((_model, _onError, onResult) =>
       onResult({ accessToken, refreshToken: undefined }),
     );
@@ -227,12 +223,10 @@ describe('account deletion', () => {
   });
 
   it('success deletes both tokens, signs out, opens the home screen and tells so', async () => {
-    await SecureStorageService.writeAccessToken(token(4_000_000_000));
-    await SecureStorageService.writeRefreshToken('refresh-token');
     mockStore.set('k', 'v');
     mockApi.deleteAccount.mockImplementation(async (_onError, onResult) => onResult());
     const { registry } = await renderBlock();
-    registry.get(IdentityCubit).emit(true);
+    await act(() => signInReader({ identity: registry.get(IdentityCubit) }));
     await startDeletion('Evet');
     expect(await screen.findByText('Hesabınız silindi')).toBeTruthy();
     expect(await SecureStorageService.readAccessToken()).toBeUndefined();

@@ -2,20 +2,31 @@ import { useState } from 'react';
 
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
 import type { FormController } from '@/common/FormController';
+import type { FormValues } from '@/common/FormValues';
 import { useShownRef } from '@/common/useShownRef';
 import type { MessageCallback, SuccessCallback } from '@/data/holders/FormCubit';
 import { useUiContext } from '@/extensions/useUiContext';
 
-export interface AccountUpdateSubmitOptions {
+export interface AccountUpdateSubmitOptions<F extends object> {
   form: FormController;
+  /** Where the form's fields put their values when it is saved. */
+  values: FormValues<F>;
   /** The form's holder; its answer brings new tokens. */
-  cubit: { update(onMessage: MessageCallback, onSuccess: SuccessCallback): Promise<void> };
+  cubit: {
+    update(
+      fields: Partial<F>,
+      onMessage: MessageCallback,
+      onSuccess: SuccessCallback,
+    ): Promise<void>;
+  };
   /** Turns the holder's message into the text of the "Hata" dialog. */
   errorText?: (message: string) => string;
   /** The snackbar after success. */
   successMessage: string;
   /** Closes the form's dialog, once the profile is reloaded. */
   onDone: () => void;
+  /** Right after a success, while the form is still shown (emptying its password fields). */
+  onSucceeded?: () => void;
 }
 
 export interface AccountUpdateSubmit {
@@ -32,13 +43,15 @@ export interface AccountUpdateSubmit {
  * refusal opens the "Hata" dialog; success re-reads the sign-in and the profile before the
  * dialog closes. Once the form is gone, an answer touches nothing on the screen.
  */
-export function useAccountUpdateSubmit({
+export function useAccountUpdateSubmit<F extends object>({
   form,
+  values,
   cubit,
   errorText = (message) => message,
   successMessage,
   onDone,
-}: AccountUpdateSubmitOptions): AccountUpdateSubmit {
+  onSucceeded,
+}: AccountUpdateSubmitOptions<F>): AccountUpdateSubmit {
   const context = useUiContext();
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
   const [finishing, setFinishing] = useState(false);
@@ -46,16 +59,20 @@ export function useAccountUpdateSubmit({
 
   const submit = () => {
     if (!form.validate()) return;
-    form.save();
+    const fields = values.take(form);
     const identity = context.identityRead;
     const profile = context.userProfileRead;
     void cubit.update(
+      fields,
       (message) => {
         if (shown.current) setErrorMessage(errorText(message));
       },
       () =>
         void (async () => {
-          if (shown.current) setFinishing(true);
+          if (shown.current) {
+            onSucceeded?.();
+            setFinishing(true);
+          }
           await identity.login();
           await profile.getProfile();
           if (shown.current) onDone();

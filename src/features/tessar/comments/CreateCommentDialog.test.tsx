@@ -22,7 +22,7 @@ function renderDialog(outcome: Outcome) {
   let finish: () => void = () => {};
   const createComment = jest
     .spyOn(CreateCommentCubit.prototype, 'createComment')
-    .mockImplementation(async function (this: CreateCommentCubit, onError, onSuccess) {
+    .mockImplementation(async function (this: CreateCommentCubit, _draft, onError, onSuccess) {
       this.emit(new CreateCommentLoading());
       if (outcome === 'pending') {
         await new Promise<void>((resolve) => {
@@ -66,18 +66,18 @@ describe('CreateCommentDialog', () => {
     expect(createComment).not.toHaveBeenCalled();
   });
 
-  it('lets blanks pass and stores the trimmed texts, the entry and answer-to 0', async () => {
+  it('lets blanks pass and sends the trimmed texts, the entry and answer-to 0', async () => {
     const { cubit, createComment } = renderDialog('success');
     fillIn('   ', '  deniz@example.com ', '\n Güzel haber. \n');
     fireEvent.press(screen.getByText('Gönder'));
     await waitFor(() => expect(createComment).toHaveBeenCalledTimes(1));
-    expect([
-      cubit.entryId,
-      cubit.anonymName,
-      cubit.anonymEmail,
-      cubit.body,
-      cubit.answerTo,
-    ]).toEqual([1001, '', 'deniz@example.com', 'Güzel haber.', 0]);
+    expect(createComment.mock.calls[0][0]).toEqual({
+      entryId: 1001,
+      anonymName: '',
+      anonymEmail: 'deniz@example.com',
+      body: 'Güzel haber.',
+    });
+    expect(cubit.answerTo).toBe(0);
   });
 
   it('shows the snackbar and closes after a successful post', async () => {

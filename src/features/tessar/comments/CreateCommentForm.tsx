@@ -8,7 +8,8 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { FormController } from '@/common/FormController';
 import { FormErrorDialog } from '@/common/FormErrorDialog';
 import { FormScope } from '@/common/FormScope';
-import type { CreateCommentCubit } from '@/data/holders/create_comment/CreateCommentCubit';
+import { FormValues } from '@/common/FormValues';
+import type { CreateCommentDraft } from '@/data/holders/create_comment/CreateCommentCubit';
 import { CreateCommentLoading } from '@/data/holders/create_comment/CreateCommentState';
 import { useUiContext } from '@/extensions/useUiContext';
 import { useCubitState } from '@/state/hooks';
@@ -19,13 +20,6 @@ const required = (message: string) => (text: string) => (text.length === 0 ? mes
 const nameValidator = required('İsim alanı boş bırakılamaz');
 const emailValidator = required('E-Posta adresi alanı boş bırakılamaz');
 const bodyValidator = required('Yorum alanı boş bırakılamaz');
-
-type Draft = Partial<Pick<CreateCommentCubit, 'entryId' | 'anonymName' | 'anonymEmail' | 'body'>>;
-
-/** The holder keeps the draft between submits; the form writes it at submit. */
-function writeDraft(cubit: CreateCommentCubit, draft: Draft): void {
-  Object.assign(cubit, draft);
-}
 
 export interface CreateCommentFormProps {
   entryId: number;
@@ -40,14 +34,15 @@ export function CreateCommentForm({ entryId, answerTo, onPosted }: CreateComment
   const cubit = context.createNewsCommentsRead;
   const state = useCubitState(cubit);
   const [form] = useState(() => new FormController());
+  const [values] = useState(() => new FormValues<CreateCommentDraft>());
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
 
   const submit = () => {
     if (!form.validate()) return;
-    form.save();
-    writeDraft(cubit, { entryId });
+    const draft = { ...values.take(form), entryId };
     cubit.setAnswerTo(answerTo);
     void cubit.createComment(
+      draft,
       (message) => {
         if (message != null) setErrorMessage(message);
       },
@@ -68,7 +63,7 @@ export function CreateCommentForm({ entryId, answerTo, onPosted }: CreateComment
           keyboardType="default"
           validator={nameValidator}
           onSaved={(text) => {
-            writeDraft(cubit, { anonymName: text.trim() });
+            values.set('anonymName', text.trim());
           }}
         />
         <View style={{ height: gap }} />
@@ -78,7 +73,7 @@ export function CreateCommentForm({ entryId, answerTo, onPosted }: CreateComment
           keyboardType="default"
           validator={emailValidator}
           onSaved={(text) => {
-            writeDraft(cubit, { anonymEmail: text.trim() });
+            values.set('anonymEmail', text.trim());
           }}
         />
         <View style={{ height: gap }} />
@@ -88,7 +83,7 @@ export function CreateCommentForm({ entryId, answerTo, onPosted }: CreateComment
           keyboardType="default"
           validator={bodyValidator}
           onSaved={(text) => {
-            writeDraft(cubit, { body: text.trim() });
+            values.set('body', text.trim());
           }}
         />
         <View style={{ height: gap }} />
