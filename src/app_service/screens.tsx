@@ -14,7 +14,7 @@ import { SplashScreen } from '@/splash_screen/SplashScreen';
 export const screens = {
   SplashScreen: eagerScreen(SplashScreen),
   HomeScreen: onDemandScreen(() =>
-    import('@/features/orvo/home/HomeScreen').then((m) => m.HomeScreen),
+    import('@/features/front_page/HomeScreen').then((m) => m.HomeScreen),
   ),
   PhotoGalleryScreen: onDemandScreen(() =>
     import('@/app_service/otherScreens').then((m) => m.PhotoGalleryScreen),

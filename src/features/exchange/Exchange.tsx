@@ -5,7 +5,7 @@ import type { Currency } from '@/data/models/tessar/exchange/Currency';
 import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
 import { useUiContext } from '@/extensions/useUiContext';
 import { ExchangeItem, type ExchangeItemProps } from '@/features/exchange/ExchangeItem';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
+import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { useCubitListener, useCubitState } from '@/state/hooks';
 
 /** One rate a second. */

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { decorative } from '@/common/accessibilityProps';
 import { PrayerTimesCompleted } from '@/data/holders/prayer_times/PrayerTimesState';
 import { useUiContext } from '@/extensions/useUiContext';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
+import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { useCubitListener, useCubitState } from '@/state/hooks';
 
 const grey800 = '#424242';

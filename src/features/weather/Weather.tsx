@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { WeatherCompleted } from '@/data/holders/weather/WeatherState';
 import { useUiContext } from '@/extensions/useUiContext';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
+import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { weatherImages } from '@/features/weather/weatherImages';
 import { weatherPictureName } from '@/features/weather/weatherPictureName';
 import { useCubitListener, useCubitState } from '@/state/hooks';

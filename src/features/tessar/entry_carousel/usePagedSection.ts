@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
+import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import type { PageDotsHolder } from '@/features/tessar/entry_carousel/EntryPageView';
 import type { Cubit } from '@/state/Cubit';
 import { useCubitListener } from '@/state/hooks';

@@ -10,7 +10,7 @@ import {
   type TodayArticlesState,
 } from '@/data/holders/today_articles/TodayArticlesState';
 import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
-import { StoryTodayArticles } from '@/features/tessar/story_today_articles/StoryTodayArticles';
+import { StoryTodayArticles } from '@/features/front_page/story_today_articles/StoryTodayArticles';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 const today = (over: Partial<TodayArticle['author']>, articleIds: (number | undefined)[]) => ({

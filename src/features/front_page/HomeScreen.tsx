@@ -22,14 +22,14 @@ import { TopCoverEntriesError } from '@/data/holders/top_cover_entries/TopCoverE
 import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { WeatherError } from '@/data/holders/weather/WeatherState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { DailyPanelRow } from '@/features/orvo/home/DailyPanelRow';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
-import { CoverEntries } from '@/features/tessar/cover_entries/CoverEntries';
-import { FeaturedEntries } from '@/features/tessar/featured_entries/FeaturedEntries';
-import { LastMinute } from '@/features/tessar/last_minute/LastMinute';
-import { PostEntries } from '@/features/tessar/post_entries/PostEntries';
-import { StoryTodayArticles } from '@/features/tessar/story_today_articles/StoryTodayArticles';
-import { TopCoverEntries } from '@/features/tessar/top_cover_entries/TopCoverEntries';
+import { CoverEntries } from '@/features/front_page/cover_entries/CoverEntries';
+import { DailyPanelRow } from '@/features/front_page/DailyPanelRow';
+import { FeaturedEntries } from '@/features/front_page/featured_entries/FeaturedEntries';
+import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
+import { LastMinute } from '@/features/front_page/last_minute/LastMinute';
+import { PostEntries } from '@/features/front_page/post_entries/PostEntries';
+import { StoryTodayArticles } from '@/features/front_page/story_today_articles/StoryTodayArticles';
+import { TopCoverEntries } from '@/features/front_page/top_cover_entries/TopCoverEntries';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 const _refreshExchange = (context: UiContext) => void context.exchangeRead.getExchange();

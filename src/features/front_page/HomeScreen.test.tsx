@@ -11,7 +11,7 @@ import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesCubit';
 import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
 import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
-import { HomeScreen } from '@/features/orvo/home/HomeScreen';
+import { HomeScreen } from '@/features/front_page/HomeScreen';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
@@ -22,18 +22,18 @@ function mockSection(name: string) {
   const { Text } = jest.requireActual('react-native-paper');
   return { [name]: () => <Text>{name}</Text> };
 }
-jest.mock('@/features/tessar/last_minute/LastMinute', () => mockSection('LastMinute'));
-jest.mock('@/features/tessar/story_today_articles/StoryTodayArticles', () =>
+jest.mock('@/features/front_page/last_minute/LastMinute', () => mockSection('LastMinute'));
+jest.mock('@/features/front_page/story_today_articles/StoryTodayArticles', () =>
   mockSection('StoryTodayArticles'),
 );
-jest.mock('@/features/tessar/cover_entries/CoverEntries', () => mockSection('CoverEntries'));
-jest.mock('@/features/tessar/featured_entries/FeaturedEntries', () =>
+jest.mock('@/features/front_page/cover_entries/CoverEntries', () => mockSection('CoverEntries'));
+jest.mock('@/features/front_page/featured_entries/FeaturedEntries', () =>
   mockSection('FeaturedEntries'),
 );
-jest.mock('@/features/tessar/top_cover_entries/TopCoverEntries', () =>
+jest.mock('@/features/front_page/top_cover_entries/TopCoverEntries', () =>
   mockSection('TopCoverEntries'),
 );
-jest.mock('@/features/tessar/post_entries/PostEntries', () => mockSection('PostEntries'));
+jest.mock('@/features/front_page/post_entries/PostEntries', () => mockSection('PostEntries'));
 jest.mock('@/features/exchange/Exchange', () => mockSection('Exchange'));
 jest.mock('@/features/weather/Weather', () => mockSection('Weather'));
 jest.mock('@/features/prayer_times/PrayerTimes', () => mockSection('PrayerTimes'));

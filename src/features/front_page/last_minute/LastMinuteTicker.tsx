@@ -12,7 +12,7 @@ import {
 
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { useUiContext } from '@/extensions/useUiContext';
-import { LastMinutePage } from '@/features/tessar/last_minute/LastMinutePage';
+import { LastMinutePage } from '@/features/front_page/last_minute/LastMinutePage';
 import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 
 /** After a title is typed and has paused, it stays this long before the next one comes. */

@@ -4,8 +4,8 @@ import {
   FeaturedEntriesLoading,
 } from '@/data/holders/featured_entries/FeaturedEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
-import { FeaturedEntriesCarousel } from '@/features/tessar/featured_entries/FeaturedEntriesCarousel';
+import { FeaturedEntriesCarousel } from '@/features/front_page/featured_entries/FeaturedEntriesCarousel';
+import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 

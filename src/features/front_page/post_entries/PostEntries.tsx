@@ -7,8 +7,8 @@ import {
   PostEntriesLoading,
 } from '@/data/holders/post_entries/PostEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
-import { PostEntriesItem } from '@/features/tessar/post_entries/PostEntriesItem';
+import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
+import { PostEntriesItem } from '@/features/front_page/post_entries/PostEntriesItem';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 

@@ -9,7 +9,7 @@ import {
   type PostEntriesState,
 } from '@/data/holders/post_entries/PostEntriesState';
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { PostEntries } from '@/features/tessar/post_entries/PostEntries';
+import { PostEntries } from '@/features/front_page/post_entries/PostEntries';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';

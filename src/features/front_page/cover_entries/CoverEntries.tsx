@@ -6,7 +6,7 @@ import {
   CoverEntriesLoading,
 } from '@/data/holders/cover_entries/CoverEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { CoverEntriesItem } from '@/features/tessar/cover_entries/CoverEntriesItem';
+import { CoverEntriesItem } from '@/features/front_page/cover_entries/CoverEntriesItem';
 import { EntryPageView } from '@/features/tessar/entry_carousel/EntryPageView';
 import { usePagedSection } from '@/features/tessar/entry_carousel/usePagedSection';
 import { useCubitState } from '@/state/hooks';

@@ -6,9 +6,9 @@ import {
   TopCoverEntriesLoading,
 } from '@/data/holders/top_cover_entries/TopCoverEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { TopCoverEntriesItem } from '@/features/front_page/top_cover_entries/TopCoverEntriesItem';
 import { EntryPageView } from '@/features/tessar/entry_carousel/EntryPageView';
 import { usePagedSection } from '@/features/tessar/entry_carousel/usePagedSection';
-import { TopCoverEntriesItem } from '@/features/tessar/top_cover_entries/TopCoverEntriesItem';
 import { useCubitState } from '@/state/hooks';
 
 const _getTopCoverEntries = (context: UiContext) =>

@@ -8,9 +8,9 @@ import {
   type PostEntriesState,
 } from '@/data/holders/post_entries/PostEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
-import { FlickerText } from '@/features/tessar/last_minute/FlickerText';
-import { LastMinuteTicker } from '@/features/tessar/last_minute/LastMinuteTicker';
+import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
+import { FlickerText } from '@/features/front_page/last_minute/FlickerText';
+import { LastMinuteTicker } from '@/features/front_page/last_minute/LastMinuteTicker';
 import { useViewActive } from '@/platform/view_active/useViewActive';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';

@@ -11,7 +11,7 @@ import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesCubit';
 import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
 import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
+import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { HolderClass } from '@/state/appRegistry';
 

@@ -20,8 +20,8 @@ import {
 } from '@/data/holders/top_cover_entries/TopCoverEntriesState';
 import { CoverEntryViewModel } from '@/data/models/tessar/cover/CoverEntryViewModel';
 import { TopCoverEntryViewModel } from '@/data/models/tessar/cover/TopCoverEntryViewModel';
-import { CoverEntries } from '@/features/tessar/cover_entries/CoverEntries';
-import { TopCoverEntries } from '@/features/tessar/top_cover_entries/TopCoverEntries';
+import { CoverEntries } from '@/features/front_page/cover_entries/CoverEntries';
+import { TopCoverEntries } from '@/features/front_page/top_cover_entries/TopCoverEntries';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { carouselProps, lastCarouselProps } from '@/test_utils/MockCarousel';

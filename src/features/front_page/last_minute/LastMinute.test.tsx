@@ -9,7 +9,7 @@ import {
   PostEntriesLoading,
 } from '@/data/holders/post_entries/PostEntriesState';
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { LastMinute } from '@/features/tessar/last_minute/LastMinute';
+import { LastMinute } from '@/features/front_page/last_minute/LastMinute';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';

@@ -1,4 +1,4 @@
-import { lastMinuteTitle } from '@/features/tessar/last_minute/lastMinuteTitle';
+import { lastMinuteTitle } from '@/features/front_page/last_minute/lastMinuteTitle';
 
 // A title of the given length with its last space inside the first 60 at `spaceAt`.
 function titleWithSpace(length: number, spaceAt: number): string {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
-import { FeaturedEntriesCell } from '@/features/tessar/featured_entries/FeaturedEntriesCell';
+import { FeaturedEntriesCell } from '@/features/front_page/featured_entries/FeaturedEntriesCell';
 
 /** One page of the featured carousel: its first entry and, when there is one, the second. */
 export function FeaturedEntriesItem({

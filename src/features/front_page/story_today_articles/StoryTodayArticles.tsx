@@ -6,8 +6,8 @@ import {
   TodayArticlesLoading,
 } from '@/data/holders/today_articles/TodayArticlesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { HomeStartLoads } from '@/features/orvo/home/HomeStartLoads';
-import { StoryTodayArticlesItem } from '@/features/tessar/story_today_articles/StoryTodayArticlesItem';
+import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
+import { StoryTodayArticlesItem } from '@/features/front_page/story_today_articles/StoryTodayArticlesItem';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 

@@ -2,13 +2,16 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { View } from 'react-native';
 
 import type { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
+import { FeaturedEntriesItem } from '@/features/front_page/featured_entries/FeaturedEntriesItem';
+import {
+  type FeaturedPage,
+  featuredPages,
+} from '@/features/front_page/featured_entries/featuredPages';
+import { useAutoAdvance } from '@/features/front_page/featured_entries/useAutoAdvance';
 import { KeyboardPager } from '@/features/tessar/entry_carousel/KeyboardPager';
 import { Pager } from '@/features/tessar/entry_carousel/Pager';
 import type { PageMove, PagerHandle } from '@/features/tessar/entry_carousel/PagerProps';
 import { usePointerHeld } from '@/features/tessar/entry_carousel/usePointerHeld';
-import { FeaturedEntriesItem } from '@/features/tessar/featured_entries/FeaturedEntriesItem';
-import { type FeaturedPage, featuredPages } from '@/features/tessar/featured_entries/featuredPages';
-import { useAutoAdvance } from '@/features/tessar/featured_entries/useAutoAdvance';
 import { useViewActive } from '@/platform/view_active/useViewActive';
 import { ValueCell } from '@/state/ValueCell';
 

@@ -9,8 +9,8 @@ import {
   type FeaturedEntriesState,
 } from '@/data/holders/featured_entries/FeaturedEntriesState';
 import { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
-import { FeaturedEntries } from '@/features/tessar/featured_entries/FeaturedEntries';
-import { featuredMoveAnimation } from '@/features/tessar/featured_entries/FeaturedEntriesCarousel';
+import { FeaturedEntries } from '@/features/front_page/featured_entries/FeaturedEntries';
+import { featuredMoveAnimation } from '@/features/front_page/featured_entries/FeaturedEntriesCarousel';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { carouselProps, lastCarouselProps } from '@/test_utils/MockCarousel';
@@ -24,7 +24,7 @@ jest.mock('@/platform/view_active/useViewActive', () => ({
   useViewActive: () => mockActive,
 }));
 const mockAdvance: { running: boolean; periodMs: number; advance: () => void }[] = [];
-jest.mock('@/features/tessar/featured_entries/useAutoAdvance', () => ({
+jest.mock('@/features/front_page/featured_entries/useAutoAdvance', () => ({
   useAutoAdvance: (running: boolean, periodMs: number, advance: () => void) =>
     mockAdvance.push({ running, periodMs, advance }),
 }));

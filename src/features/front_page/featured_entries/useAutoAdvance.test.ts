@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useAutoAdvance } from '@/features/tessar/featured_entries/useAutoAdvance';
+import { useAutoAdvance } from '@/features/front_page/featured_entries/useAutoAdvance';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
