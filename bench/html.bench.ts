@@ -11,7 +11,7 @@ import decimal from '@jsamr/counter-style/presets/decimal';
 import { TRenderEngine } from '@native-html/transient-render-engine';
 import type { ChildNode, Document, Element } from 'domhandler';
 
-import { replaceEnglishMonthsInHtml } from '@/features/tessar/entry_html/englishMonths';
+import { replaceEnglishMonthsInHtml } from '@/features/stories/entry_html/englishMonths';
 import { prepareDocument } from '@/platform/html_renderer/prepareDocument';
 
 import { median, time } from './measure';

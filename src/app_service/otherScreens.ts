@@ -9,8 +9,8 @@ export { SubscriptionBuyScreen } from '@/features/orvo/subscription_buy/Subscrip
 export { ProvinceListScreen } from '@/features/province/ProvinceListScreen';
 export { SavedEntriesScreen } from '@/features/saved_entries/SavedEntriesScreen';
 export { SettingsScreen } from '@/features/settings/SettingsScreen';
+export { EntriesByCategoryScreen } from '@/features/stories/entries_by_category/EntriesByCategoryScreen';
 export { AuthorArticlesScreen } from '@/features/tessar/author_articles/AuthorArticlesScreen';
-export { EntriesByCategoryScreen } from '@/features/tessar/entries_by_category/EntriesByCategoryScreen';
 export { InfoScreen } from '@/features/tessar/info/InfoScreen';
 export { PhotoGalleryScreen } from '@/features/tessar/photo_gallery/PhotoGalleryScreen';
 export { PrivacyScreen } from '@/features/tessar/privacy/PrivacyScreen';

@@ -5,8 +5,8 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { LinkedTextCheckBox } from '@/common/LinkedTextCheckBox';
 import { PaperIcon } from '@/common/PaperIcon';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
+import { PageDots } from '@/features/stories/entry_carousel/PageDots';
 import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
-import { PageDots } from '@/features/tessar/entry_carousel/PageDots';
 import { ValueCell } from '@/state/ValueCell';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 

@@ -18,7 +18,7 @@ import { SavedEntriesCubit } from '@/data/holders/saved_entries/SavedEntriesCubi
 import { TextSizeCubit } from '@/data/holders/text_size/TextSizeCubit';
 import { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { SavedEntriesScreen } from '@/features/saved_entries/SavedEntriesScreen';
-import { EntryDetailScreen } from '@/features/tessar/entry_detail/EntryDetailScreen';
+import { EntryDetailScreen } from '@/features/stories/entry_detail/EntryDetailScreen';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { localStore } from '@/test_utils/memoryLocalStore';
@@ -27,10 +27,10 @@ import { renderWithProviders } from '@/test_utils/renderWithProviders';
 jest.mock('@/platform/local_store/LocalStore', () =>
   jest.requireActual('@/test_utils/memoryLocalStore'),
 );
-jest.mock('@/features/tessar/entry_video/EntryVideoPlayer', () => ({
+jest.mock('@/features/stories/entry_video/EntryVideoPlayer', () => ({
   EntryVideoPlayer: () => null,
 }));
-jest.mock('@/features/tessar/entry_html/EntryHtmlParser', () => {
+jest.mock('@/features/stories/entry_html/EntryHtmlParser', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     EntryHtmlParser: ({ html, fontScale }: { html: string; fontScale?: number }) => (

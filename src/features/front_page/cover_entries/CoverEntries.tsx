@@ -7,8 +7,8 @@ import {
 } from '@/data/holders/cover_entries/CoverEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { CoverEntriesItem } from '@/features/front_page/cover_entries/CoverEntriesItem';
-import { EntryPageView } from '@/features/tessar/entry_carousel/EntryPageView';
-import { usePagedSection } from '@/features/tessar/entry_carousel/usePagedSection';
+import { EntryPageView } from '@/features/stories/entry_carousel/EntryPageView';
+import { usePagedSection } from '@/features/stories/entry_carousel/usePagedSection';
 import { useCubitState } from '@/state/hooks';
 
 const _getCoverEntries = (context: UiContext) => void context.coverEntriesRead.getCoverEntries();

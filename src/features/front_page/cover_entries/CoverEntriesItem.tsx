@@ -1,5 +1,5 @@
 import type { CoverEntryViewModel } from '@/data/models/tessar/cover/CoverEntryViewModel';
-import { EntryStackItem } from '@/features/tessar/entry_carousel/EntryStackItem';
+import { EntryStackItem } from '@/features/stories/entry_carousel/EntryStackItem';
 
 /** One page of the cover section. */
 export function CoverEntriesItem({ viewModel }: { viewModel: CoverEntryViewModel }) {

@@ -8,10 +8,10 @@ import {
   featuredPages,
 } from '@/features/front_page/featured_entries/featuredPages';
 import { useAutoAdvance } from '@/features/front_page/featured_entries/useAutoAdvance';
-import { KeyboardPager } from '@/features/tessar/entry_carousel/KeyboardPager';
-import { Pager } from '@/features/tessar/entry_carousel/Pager';
-import type { PageMove, PagerHandle } from '@/features/tessar/entry_carousel/PagerProps';
-import { usePointerHeld } from '@/features/tessar/entry_carousel/usePointerHeld';
+import { KeyboardPager } from '@/features/stories/entry_carousel/KeyboardPager';
+import { Pager } from '@/features/stories/entry_carousel/Pager';
+import type { PageMove, PagerHandle } from '@/features/stories/entry_carousel/PagerProps';
+import { usePointerHeld } from '@/features/stories/entry_carousel/usePointerHeld';
 import { useViewActive } from '@/platform/view_active/useViewActive';
 import { ValueCell } from '@/state/ValueCell';
 

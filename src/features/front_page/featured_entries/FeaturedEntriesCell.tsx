@@ -4,9 +4,9 @@ import { Text } from 'react-native-paper';
 import { cardLink, entryLink } from '@/app_service/cardLink';
 import type { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
 import { useUiContext } from '@/extensions/useUiContext';
-import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetail';
-import { useTapWithoutDrag } from '@/features/tessar/entry_carousel/useTapWithoutDrag';
-import { EntryPicture } from '@/features/tessar/entry_container/EntryPicture';
+import { openEntryDetail } from '@/features/stories/entry_carousel/openEntryDetail';
+import { useTapWithoutDrag } from '@/features/stories/entry_carousel/useTapWithoutDrag';
+import { EntryPicture } from '@/features/stories/entry_container/EntryPicture';
 
 /** One entry of a featured page: its picture over a two-line title. */
 export function FeaturedEntriesCell({ viewModel }: { viewModel: FeaturedEntryViewModel }) {

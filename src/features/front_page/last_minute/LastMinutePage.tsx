@@ -5,8 +5,8 @@ import { cardLink, entryLink } from '@/app_service/cardLink';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { lastMinuteTitle } from '@/features/front_page/last_minute/lastMinuteTitle';
 import { typewriterCursor, TypewriterText } from '@/features/front_page/last_minute/TypewriterText';
-import { openEntryDetail } from '@/features/tessar/entry_carousel/openEntryDetail';
-import { useTapWithoutDrag } from '@/features/tessar/entry_carousel/useTapWithoutDrag';
+import { openEntryDetail } from '@/features/stories/entry_carousel/openEntryDetail';
+import { useTapWithoutDrag } from '@/features/stories/entry_carousel/useTapWithoutDrag';
 import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 
 /**

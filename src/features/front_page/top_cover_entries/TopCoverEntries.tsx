@@ -7,8 +7,8 @@ import {
 } from '@/data/holders/top_cover_entries/TopCoverEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { TopCoverEntriesItem } from '@/features/front_page/top_cover_entries/TopCoverEntriesItem';
-import { EntryPageView } from '@/features/tessar/entry_carousel/EntryPageView';
-import { usePagedSection } from '@/features/tessar/entry_carousel/usePagedSection';
+import { EntryPageView } from '@/features/stories/entry_carousel/EntryPageView';
+import { usePagedSection } from '@/features/stories/entry_carousel/usePagedSection';
 import { useCubitState } from '@/state/hooks';
 
 const _getTopCoverEntries = (context: UiContext) =>

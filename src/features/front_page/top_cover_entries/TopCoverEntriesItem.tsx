@@ -1,5 +1,5 @@
 import type { TopCoverEntryViewModel } from '@/data/models/tessar/cover/TopCoverEntryViewModel';
-import { EntryStackItem } from '@/features/tessar/entry_carousel/EntryStackItem';
+import { EntryStackItem } from '@/features/stories/entry_carousel/EntryStackItem';
 
 /** One page of the top cover section. */
 export function TopCoverEntriesItem({ viewModel }: { viewModel: TopCoverEntryViewModel }) {

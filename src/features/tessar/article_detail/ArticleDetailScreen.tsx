@@ -10,13 +10,13 @@ import {
 } from '@/data/holders/article_detail/ArticleDetailState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
+import { CommentableDetailFrame } from '@/features/stories/entry_detail/CommentableDetailFrame';
+import { StoryLoadFailure } from '@/features/stories/entry_detail/StoryLoadFailure';
+import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
 import {
   ArticleDetailBody,
   ArticlePreview,
 } from '@/features/tessar/article_detail/ArticleDetailBody';
-import { CommentableDetailFrame } from '@/features/tessar/entry_detail/CommentableDetailFrame';
-import { StoryLoadFailure } from '@/features/tessar/entry_detail/StoryLoadFailure';
-import { StoryPreviews } from '@/features/tessar/story_preview/storyPreviews';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 

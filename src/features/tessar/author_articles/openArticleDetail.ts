@@ -1,5 +1,5 @@
 import { NavigationService } from '@/app_service/NavigationService';
-import { type StoryPreview, StoryPreviews } from '@/features/tessar/story_preview/storyPreviews';
+import { type StoryPreview, StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
 
 /**
  * Puts an article of a columnist on top of the current screen. A card passes what it shows of

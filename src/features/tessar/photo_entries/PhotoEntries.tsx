@@ -3,7 +3,7 @@ import {
   PhotoEntriesLoading,
 } from '@/data/holders/photo_entries/PhotoEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { RefreshableEntryList } from '@/features/tessar/entry_carousel/RefreshableEntryList';
+import { RefreshableEntryList } from '@/features/stories/entry_carousel/RefreshableEntryList';
 import { PhotoEntriesItem } from '@/features/tessar/photo_entries/PhotoEntriesItem';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';

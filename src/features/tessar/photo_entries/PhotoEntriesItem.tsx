@@ -1,5 +1,5 @@
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { EntryListItem } from '@/features/tessar/entry_carousel/EntryListItem';
+import { EntryListItem } from '@/features/stories/entry_carousel/EntryListItem';
 
 /** A photo entry of the gallery's first tab. */
 export function PhotoEntriesItem({ viewModel }: { viewModel: EntryViewModel }) {

@@ -3,7 +3,7 @@ import {
   VideoEntriesLoading,
 } from '@/data/holders/video_entries/VideoEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { RefreshableEntryList } from '@/features/tessar/entry_carousel/RefreshableEntryList';
+import { RefreshableEntryList } from '@/features/stories/entry_carousel/RefreshableEntryList';
 import { VideoEntriesItem } from '@/features/tessar/video_entries/VideoEntriesItem';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';

@@ -1,7 +1,0 @@
-import type { ReactNode } from 'react';
-
-import type { PagerProps } from '@/features/tessar/entry_carousel/PagerProps';
-
-// Metro picks Pager.native.tsx (the carousel library) or Pager.web.tsx (our own light pager);
-// both export this.
-export declare function Pager<T>(props: PagerProps<T>): ReactNode;
