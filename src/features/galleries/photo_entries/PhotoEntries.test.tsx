@@ -15,8 +15,8 @@ import {
   VideoEntriesLoading,
 } from '@/data/holders/video_entries/VideoEntriesState';
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { PhotoEntries } from '@/features/tessar/photo_entries/PhotoEntries';
-import { VideoEntries } from '@/features/tessar/video_entries/VideoEntries';
+import { PhotoEntries } from '@/features/galleries/photo_entries/PhotoEntries';
+import { VideoEntries } from '@/features/galleries/video_entries/VideoEntries';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';

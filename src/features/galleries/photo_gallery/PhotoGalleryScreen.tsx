@@ -19,8 +19,8 @@ import {
   VideoEntriesError,
   VideoEntriesInitial,
 } from '@/data/holders/video_entries/VideoEntriesState';
-import { PhotoEntries } from '@/features/tessar/photo_entries/PhotoEntries';
-import { VideoEntries } from '@/features/tessar/video_entries/VideoEntries';
+import { PhotoEntries } from '@/features/galleries/photo_entries/PhotoEntries';
+import { VideoEntries } from '@/features/galleries/video_entries/VideoEntries';
 
 const tabs: IconTab<'photos' | 'videos'>[] = [
   { key: 'photos', title: 'Foto Galeri', materialIcon: 'photo-library' },

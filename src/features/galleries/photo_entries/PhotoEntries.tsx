@@ -3,8 +3,8 @@ import {
   PhotoEntriesLoading,
 } from '@/data/holders/photo_entries/PhotoEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { PhotoEntriesItem } from '@/features/galleries/photo_entries/PhotoEntriesItem';
 import { RefreshableEntryList } from '@/features/stories/entry_carousel/RefreshableEntryList';
-import { PhotoEntriesItem } from '@/features/tessar/photo_entries/PhotoEntriesItem';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 

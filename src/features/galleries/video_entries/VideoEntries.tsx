@@ -3,8 +3,8 @@ import {
   VideoEntriesLoading,
 } from '@/data/holders/video_entries/VideoEntriesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { VideoEntriesItem } from '@/features/galleries/video_entries/VideoEntriesItem';
 import { RefreshableEntryList } from '@/features/stories/entry_carousel/RefreshableEntryList';
-import { VideoEntriesItem } from '@/features/tessar/video_entries/VideoEntriesItem';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
