@@ -2,6 +2,8 @@
 // export puts every module that two on-demand chunks share into a common chunk that the page
 // loads before anything runs; in one chunk, what these screens share (forms, tab views, lists)
 // stays with them instead of delaying the front page.
+export { AuthorArticlesScreen } from '@/features/columnists/author_articles/AuthorArticlesScreen';
+export { TodayArticlesScreen } from '@/features/columnists/today_articles/TodayArticlesScreen';
 export { PhotoGalleryScreen } from '@/features/galleries/photo_gallery/PhotoGalleryScreen';
 export { AuthScreen } from '@/features/orvo/auth/AuthScreen';
 export { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
@@ -11,7 +13,5 @@ export { ProvinceListScreen } from '@/features/province/ProvinceListScreen';
 export { SavedEntriesScreen } from '@/features/saved_entries/SavedEntriesScreen';
 export { SettingsScreen } from '@/features/settings/SettingsScreen';
 export { EntriesByCategoryScreen } from '@/features/stories/entries_by_category/EntriesByCategoryScreen';
-export { AuthorArticlesScreen } from '@/features/tessar/author_articles/AuthorArticlesScreen';
 export { InfoScreen } from '@/features/tessar/info/InfoScreen';
 export { PrivacyScreen } from '@/features/tessar/privacy/PrivacyScreen';
-export { TodayArticlesScreen } from '@/features/tessar/today_articles/TodayArticlesScreen';

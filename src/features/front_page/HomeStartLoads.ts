@@ -8,7 +8,7 @@ import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesCubit';
 import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
 import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
-import { authorPhoto } from '@/features/tessar/news_common/authorPhoto';
+import { authorPhoto } from '@/features/columnists/news_common/authorPhoto';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { prefetchPicture } from '@/platform/picture/prefetchPicture';

@@ -10,9 +10,9 @@ import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SavedEntriesCompleted } from '@/data/holders/saved_entries/SavedEntriesState';
 import { type SavedItem, savedItemKey } from '@/data/holders/saved_entries/SavedItem';
 import { useUiContext } from '@/extensions/useUiContext';
+import { articleDateLine } from '@/features/columnists/news_common/articleDateLine';
+import { authorPhoto } from '@/features/columnists/news_common/authorPhoto';
 import { EntryPicture } from '@/features/stories/entry_container/EntryPicture';
-import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
-import { authorPhoto } from '@/features/tessar/news_common/authorPhoto';
 import { useCubitState } from '@/state/hooks';
 
 interface RowText {

@@ -15,7 +15,7 @@ import {
   TodayArticlesLoading,
 } from '@/data/holders/today_articles/TodayArticlesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { TodayArticlesItem } from '@/features/tessar/today_articles/TodayArticlesItem';
+import { TodayArticlesItem } from '@/features/columnists/today_articles/TodayArticlesItem';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 

@@ -7,7 +7,7 @@ import { cardLink } from '@/app_service/cardLink';
 import { namedPicture } from '@/common/accessibilityProps';
 import type { Article } from '@/data/models/tessar/article/Article';
 import { useUiContext } from '@/extensions/useUiContext';
-import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
+import { articleDateLine } from '@/features/columnists/news_common/articleDateLine';
 
 export interface ArticleCardProps {
   article: Article;

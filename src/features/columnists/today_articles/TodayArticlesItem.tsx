@@ -4,9 +4,9 @@ import { Text } from 'react-native-paper';
 import { articleLink, cardLink } from '@/app_service/cardLink';
 import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
 import { useUiContext } from '@/extensions/useUiContext';
-import { AuthorPhotoCircle } from '@/features/tessar/author_articles/AuthorPhotoCircle';
-import { authorName } from '@/features/tessar/news_common/authorName';
-import { openTodayArticle } from '@/features/tessar/today_articles/openTodayArticle';
+import { AuthorPhotoCircle } from '@/features/columnists/author_articles/AuthorPhotoCircle';
+import { authorName } from '@/features/columnists/news_common/authorName';
+import { openTodayArticle } from '@/features/columnists/today_articles/openTodayArticle';
 
 /** One row of today's articles: the portrait, then the first article's title and the name. */
 export function TodayArticlesItem({ todayArticle }: { todayArticle: TodayArticle }) {

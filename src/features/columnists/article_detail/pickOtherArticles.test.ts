@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { pickOtherArticles } from '@/features/tessar/article_detail/pickOtherArticles';
+import { pickOtherArticles } from '@/features/columnists/article_detail/pickOtherArticles';
 
 const list = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 

@@ -9,14 +9,14 @@ import {
   ArticleDetailLoading,
 } from '@/data/holders/article_detail/ArticleDetailState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import {
+  ArticleDetailBody,
+  ArticlePreview,
+} from '@/features/columnists/article_detail/ArticleDetailBody';
 import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
 import { CommentableDetailFrame } from '@/features/stories/entry_detail/CommentableDetailFrame';
 import { StoryLoadFailure } from '@/features/stories/entry_detail/StoryLoadFailure';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
-import {
-  ArticleDetailBody,
-  ArticlePreview,
-} from '@/features/tessar/article_detail/ArticleDetailBody';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 

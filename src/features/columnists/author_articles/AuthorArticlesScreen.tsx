@@ -19,8 +19,8 @@ import {
 } from '@/data/holders/authors/AuthorsState';
 import type { Author } from '@/data/models/tessar/author/Author';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { Articles } from '@/features/tessar/author_articles/Articles';
-import { AuthorTab } from '@/features/tessar/author_articles/AuthorTab';
+import { Articles } from '@/features/columnists/author_articles/Articles';
+import { AuthorTab } from '@/features/columnists/author_articles/AuthorTab';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 type AuthorRoute = { key: string; author: Author };

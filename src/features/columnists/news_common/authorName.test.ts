@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { authorName } from '@/features/tessar/news_common/authorName';
+import { authorName } from '@/features/columnists/news_common/authorName';
 
 describe('authorName', () => {
   it.each([

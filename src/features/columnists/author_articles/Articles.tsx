@@ -5,8 +5,8 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/ArticlesState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { ArticleCard } from '@/features/tessar/author_articles/ArticleCard';
-import { openArticleDetail } from '@/features/tessar/author_articles/openArticleDetail';
+import { ArticleCard } from '@/features/columnists/author_articles/ArticleCard';
+import { openArticleDetail } from '@/features/columnists/author_articles/openArticleDetail';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native-paper';
 
 import type { Author } from '@/data/models/tessar/author/Author';
 import { useUiContext } from '@/extensions/useUiContext';
-import { AuthorPhotoCircle } from '@/features/tessar/author_articles/AuthorPhotoCircle';
-import { authorName } from '@/features/tessar/news_common/authorName';
+import { AuthorPhotoCircle } from '@/features/columnists/author_articles/AuthorPhotoCircle';
+import { authorName } from '@/features/columnists/news_common/authorName';
 
 export interface AuthorTabProps {
   author: Author;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
 
-import { authorPhoto } from '@/features/tessar/news_common/authorPhoto';
+import { authorPhoto } from '@/features/columnists/news_common/authorPhoto';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 describe('authorPhoto', () => {

@@ -5,9 +5,9 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/ArticlesState';
 import { useUiContext } from '@/extensions/useUiContext';
+import { pickOtherArticles } from '@/features/columnists/article_detail/pickOtherArticles';
+import { ArticleCard } from '@/features/columnists/author_articles/ArticleCard';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
-import { pickOtherArticles } from '@/features/tessar/article_detail/pickOtherArticles';
-import { ArticleCard } from '@/features/tessar/author_articles/ArticleCard';
 import { useCubitState } from '@/state/hooks';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
+import { articleDateLine } from '@/features/columnists/news_common/articleDateLine';
 
 describe('articleDateLine', () => {
   it.each([

@@ -7,13 +7,13 @@ import { NoAvatarContainer } from '@/common/NoAvatarContainer';
 import { scaledText, useTextScale } from '@/common/useTextScale';
 import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
 import { useUiContext } from '@/extensions/useUiContext';
+import { OtherArticles } from '@/features/columnists/article_detail/OtherArticles';
+import { articleDateLine } from '@/features/columnists/news_common/articleDateLine';
+import { authorName } from '@/features/columnists/news_common/authorName';
+import { authorPhoto } from '@/features/columnists/news_common/authorPhoto';
 import { EntryHtmlParser } from '@/features/stories/entry_html/EntryHtmlParser';
-import { OtherArticles } from '@/features/tessar/article_detail/OtherArticles';
 import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
 import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
-import { articleDateLine } from '@/features/tessar/news_common/articleDateLine';
-import { authorName } from '@/features/tessar/news_common/authorName';
-import { authorPhoto } from '@/features/tessar/news_common/authorPhoto';
 
 export interface ArticleDetailBodyProps {
   article: ArticleDetail;

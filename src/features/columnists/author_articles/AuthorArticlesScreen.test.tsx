@@ -14,7 +14,7 @@ import {
   type AuthorsState,
 } from '@/data/holders/authors/AuthorsState';
 import type { Author } from '@/data/models/tessar/author/Author';
-import { AuthorArticlesScreen } from '@/features/tessar/author_articles/AuthorArticlesScreen';
+import { AuthorArticlesScreen } from '@/features/columnists/author_articles/AuthorArticlesScreen';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 let authorsState: () => AuthorsState;

@@ -9,7 +9,7 @@ import {
   TodayArticlesLoading,
   type TodayArticlesState,
 } from '@/data/holders/today_articles/TodayArticlesState';
-import { TodayArticlesScreen } from '@/features/tessar/today_articles/TodayArticlesScreen';
+import { TodayArticlesScreen } from '@/features/columnists/today_articles/TodayArticlesScreen';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 // The icon fonts' loader needs expo-asset, which Jest cannot reach; Paper's icons use it too.

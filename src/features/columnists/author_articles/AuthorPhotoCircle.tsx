@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { authorPhoto } from '@/features/tessar/news_common/authorPhoto';
+import { authorPhoto } from '@/features/columnists/news_common/authorPhoto';
 
 /** Grey shade 300: what shows while a portrait loads and after it fails. */
 export const photoCircleGrey = '#E0E0E0';
