@@ -4,9 +4,9 @@ import { Text } from 'react-native-paper';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { LinkedTextCheckBox } from '@/common/LinkedTextCheckBox';
 import { PaperIcon } from '@/common/PaperIcon';
+import { CommentsHeader } from '@/features/comments/CommentsHeader';
 import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
 import { PageDots } from '@/features/stories/entry_carousel/PageDots';
-import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
 import { ValueCell } from '@/state/ValueCell';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 

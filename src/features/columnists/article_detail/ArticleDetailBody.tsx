@@ -11,9 +11,9 @@ import { OtherArticles } from '@/features/columnists/article_detail/OtherArticle
 import { articleDateLine } from '@/features/columnists/news_common/articleDateLine';
 import { authorName } from '@/features/columnists/news_common/authorName';
 import { authorPhoto } from '@/features/columnists/news_common/authorPhoto';
+import { CommentsHeader } from '@/features/comments/CommentsHeader';
+import { CommnetsInDetail } from '@/features/comments/CommnetsInDetail';
 import { EntryHtmlParser } from '@/features/stories/entry_html/EntryHtmlParser';
-import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
-import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 
 export interface ArticleDetailBodyProps {
   article: ArticleDetail;

@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { DetailScreenFrame } from '@/common/DetailScreenFrame';
 import { ShareLinkAction } from '@/common/ShareLinkAction';
-import { CreateCommentDialog } from '@/features/tessar/comments/CreateCommentDialog';
+import { CreateCommentDialog } from '@/features/comments/CreateCommentDialog';
 
 export interface CommentableDetailFrameProps {
   /** Shows the progress indicator instead of the body. */

@@ -14,6 +14,8 @@ import {
 } from '@/data/holders/entry_detail/EntryDetailState';
 import type { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
+import { CommentsHeader } from '@/features/comments/CommentsHeader';
+import { CommnetsInDetail } from '@/features/comments/CommnetsInDetail';
 import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
 import { EntriesByCategoryGridView } from '@/features/stories/entries_by_category/EntriesByCategoryGridView';
 import { CommentableDetailFrame } from '@/features/stories/entry_detail/CommentableDetailFrame';
@@ -22,8 +24,6 @@ import { StoryLoadFailure } from '@/features/stories/entry_detail/StoryLoadFailu
 import { EntryHtmlParser } from '@/features/stories/entry_html/EntryHtmlParser';
 import { EntryVideoPlayer } from '@/features/stories/entry_video/EntryVideoPlayer';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
-import { CommentsHeader } from '@/features/tessar/comments/CommentsHeader';
-import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 

@@ -8,7 +8,7 @@ import {
   CreateCommentError,
   CreateCommentLoading,
 } from '@/data/holders/create_comment/CreateCommentState';
-import { CreateCommentDialog } from '@/features/tessar/comments/CreateCommentDialog';
+import { CreateCommentDialog } from '@/features/comments/CreateCommentDialog';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 afterEach(() => {

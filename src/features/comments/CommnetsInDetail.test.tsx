@@ -9,8 +9,8 @@ import {
   CommentsLoading,
 } from '@/data/holders/comments/CommentsState';
 import { CommentViewModel } from '@/data/models/tessar/comment/CommentViewModel';
-import { CommentsScreen } from '@/features/tessar/comments/CommentsScreen';
-import { CommnetsInDetail } from '@/features/tessar/comments/CommnetsInDetail';
+import { CommentsScreen } from '@/features/comments/CommentsScreen';
+import { CommnetsInDetail } from '@/features/comments/CommnetsInDetail';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';

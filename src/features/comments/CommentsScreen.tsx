@@ -7,7 +7,7 @@ import { DetailScreenFrame } from '@/common/DetailScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/CommentsState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { CommentCard } from '@/features/tessar/comments/CommentCard';
+import { CommentCard } from '@/features/comments/CommentCard';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 

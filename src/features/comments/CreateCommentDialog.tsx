@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FormDialog } from '@/common/FormDialog';
 import { CreateCommentLoading } from '@/data/holders/create_comment/CreateCommentState';
 import { useUiContext } from '@/extensions/useUiContext';
-import { CreateCommentForm } from '@/features/tessar/comments/CreateCommentForm';
+import { CreateCommentForm } from '@/features/comments/CreateCommentForm';
 import { useCubitState } from '@/state/hooks';
 
 export interface CreateCommentDialogProps {

@@ -5,7 +5,7 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/CommentsState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { CommentCard } from '@/features/tessar/comments/CommentCard';
+import { CommentCard } from '@/features/comments/CommentCard';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
