@@ -4,12 +4,12 @@
 // stays with them instead of delaying the front page.
 export { AuthorArticlesScreen } from '@/features/columnists/author_articles/AuthorArticlesScreen';
 export { TodayArticlesScreen } from '@/features/columnists/today_articles/TodayArticlesScreen';
+export { ProvinceListScreen } from '@/features/daily_panels/province/ProvinceListScreen';
 export { PhotoGalleryScreen } from '@/features/galleries/photo_gallery/PhotoGalleryScreen';
 export { AuthScreen } from '@/features/orvo/auth/AuthScreen';
 export { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
 export { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
 export { SubscriptionBuyScreen } from '@/features/orvo/subscription_buy/SubscriptionBuyScreen';
-export { ProvinceListScreen } from '@/features/province/ProvinceListScreen';
 export { SavedEntriesScreen } from '@/features/saved_entries/SavedEntriesScreen';
 export { SettingsScreen } from '@/features/settings/SettingsScreen';
 export { EntriesByCategoryScreen } from '@/features/stories/entries_by_category/EntriesByCategoryScreen';

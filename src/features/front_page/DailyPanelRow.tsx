@@ -6,9 +6,9 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { decorative } from '@/common/accessibilityProps';
 import { Province } from '@/data/models/tessar/province/Province';
 import { useUiContext } from '@/extensions/useUiContext';
-import { Exchange } from '@/features/exchange/Exchange';
-import { PrayerTimes } from '@/features/prayer_times/PrayerTimes';
-import { Weather } from '@/features/weather/Weather';
+import { Exchange } from '@/features/daily_panels/exchange/Exchange';
+import { PrayerTimes } from '@/features/daily_panels/prayer_times/PrayerTimes';
+import { Weather } from '@/features/daily_panels/weather/Weather';
 import { useCubitState } from '@/state/hooks';
 
 const dividerColor = '#EEEEEE';

@@ -34,9 +34,9 @@ jest.mock('@/features/front_page/top_cover_entries/TopCoverEntries', () =>
   mockSection('TopCoverEntries'),
 );
 jest.mock('@/features/front_page/post_entries/PostEntries', () => mockSection('PostEntries'));
-jest.mock('@/features/exchange/Exchange', () => mockSection('Exchange'));
-jest.mock('@/features/weather/Weather', () => mockSection('Weather'));
-jest.mock('@/features/prayer_times/PrayerTimes', () => mockSection('PrayerTimes'));
+jest.mock('@/features/daily_panels/exchange/Exchange', () => mockSection('Exchange'));
+jest.mock('@/features/daily_panels/weather/Weather', () => mockSection('Weather'));
+jest.mock('@/features/daily_panels/prayer_times/PrayerTimes', () => mockSection('PrayerTimes'));
 
 const sections =
   /^(LastMinute|StoryTodayArticles|CoverEntries|FeaturedEntries|TopCoverEntries|PostEntries|Exchange|Weather|PrayerTimes)$/;

@@ -3,9 +3,9 @@ import { Text } from 'react-native-paper';
 
 import { WeatherCompleted } from '@/data/holders/weather/WeatherState';
 import { useUiContext } from '@/extensions/useUiContext';
+import { weatherImages } from '@/features/daily_panels/weather/weatherImages';
+import { weatherPictureName } from '@/features/daily_panels/weather/weatherPictureName';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
-import { weatherImages } from '@/features/weather/weatherImages';
-import { weatherPictureName } from '@/features/weather/weatherPictureName';
 import { useCubitListener, useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ExchangeCubit } from '@/data/holders/exchange/ExchangeCubit';
 import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Exchange } from '@/features/exchange/Exchange';
+import { Exchange } from '@/features/daily_panels/exchange/Exchange';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 const all: ExchangeModel = {

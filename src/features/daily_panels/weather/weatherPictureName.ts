@@ -1,4 +1,4 @@
-import type { WeatherPictureName } from '@/features/weather/weatherImages';
+import type { WeatherPictureName } from '@/features/daily_panels/weather/weatherImages';
 
 // Compared exactly: same letters, same case, same blanks.
 export const weatherConditionTable: readonly (readonly [string, WeatherPictureName])[] = [

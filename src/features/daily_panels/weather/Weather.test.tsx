@@ -5,9 +5,12 @@ import { MD3LightTheme } from 'react-native-paper';
 import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import type { WeatherModel } from '@/data/models/tessar/weather/WeatherModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Weather } from '@/features/weather/Weather';
-import { weatherImages } from '@/features/weather/weatherImages';
-import { weatherConditionTable, weatherPictureName } from '@/features/weather/weatherPictureName';
+import { Weather } from '@/features/daily_panels/weather/Weather';
+import { weatherImages } from '@/features/daily_panels/weather/weatherImages';
+import {
+  weatherConditionTable,
+  weatherPictureName,
+} from '@/features/daily_panels/weather/weatherPictureName';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 function fontSize(text: string): number | undefined {

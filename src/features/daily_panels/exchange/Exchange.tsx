@@ -4,7 +4,10 @@ import { ExchangeCompleted, type ExchangeState } from '@/data/holders/exchange/E
 import type { Currency } from '@/data/models/tessar/exchange/Currency';
 import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
 import { useUiContext } from '@/extensions/useUiContext';
-import { ExchangeItem, type ExchangeItemProps } from '@/features/exchange/ExchangeItem';
+import {
+  ExchangeItem,
+  type ExchangeItemProps,
+} from '@/features/daily_panels/exchange/ExchangeItem';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { useCubitListener, useCubitState } from '@/state/hooks';
 

@@ -5,7 +5,7 @@ import { PrayerTimesError } from '@/data/holders/prayer_times/PrayerTimesState';
 import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import type { PrayerTimesModel } from '@/data/models/tessar/prayer_times/PrayerTimesModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { PrayerTimes } from '@/features/prayer_times/PrayerTimes';
+import { PrayerTimes } from '@/features/daily_panels/prayer_times/PrayerTimes';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 const day: PrayerTimesModel = {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app_service/NavigationService';
 import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
-import { ProvinceListScreen } from '@/features/province/ProvinceListScreen';
+import { ProvinceListScreen } from '@/features/daily_panels/province/ProvinceListScreen';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from '@jest/globals';
 
-import { weatherImage, weatherImages } from '@/features/weather/weatherImages';
+import { weatherImage, weatherImages } from '@/features/daily_panels/weather/weatherImages';
 
 // Width and height from a PNG's IHDR chunk.
 function pngSize(file: string) {
@@ -17,7 +17,7 @@ describe('weatherImages', () => {
     expect(names).toHaveLength(27);
     for (const name of names) {
       expect(weatherImages[name as keyof typeof weatherImages]).toBeDefined();
-      const size = pngSize(join(__dirname, '../../../assets/weather', `${name}.png`));
+      const size = pngSize(join(__dirname, '../../../../assets/weather', `${name}.png`));
       // Colour type 6: RGBA.
       expect(size).toEqual({ width: 128, height: 128, colourType: 6 });
     }
