@@ -2,11 +2,11 @@
 // export puts every module that two on-demand chunks share into a common chunk that the page
 // loads before anything runs; in one chunk, what these screens share (forms, tab views, lists)
 // stays with them instead of delaying the front page.
+export { AuthScreen } from '@/features/account/auth/AuthScreen';
 export { AuthorArticlesScreen } from '@/features/columnists/author_articles/AuthorArticlesScreen';
 export { TodayArticlesScreen } from '@/features/columnists/today_articles/TodayArticlesScreen';
 export { ProvinceListScreen } from '@/features/daily_panels/province/ProvinceListScreen';
 export { PhotoGalleryScreen } from '@/features/galleries/photo_gallery/PhotoGalleryScreen';
-export { AuthScreen } from '@/features/orvo/auth/AuthScreen';
 export { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
 export { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
 export { SubscriptionBuyScreen } from '@/features/orvo/subscription_buy/SubscriptionBuyScreen';

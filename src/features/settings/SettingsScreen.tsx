@@ -5,7 +5,7 @@ import { Card, Switch, Text } from 'react-native-paper';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { useUiContext } from '@/extensions/useUiContext';
-import { UserSettings } from '@/features/orvo/user_settings/UserSettings';
+import { UserSettings } from '@/features/account/user_settings/UserSettings';
 import { TextSizeChoices } from '@/features/settings/TextSizeChoices';
 import { subscriptionFeaturesDisabled } from '@/project/PlatformSetting';
 import { useCubitState } from '@/state/hooks';

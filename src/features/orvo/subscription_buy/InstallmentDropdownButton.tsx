@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { OutlinedDropdownButton } from '@/features/orvo/address_pickers/OutlinedDropdownButton';
+import { OutlinedDropdownButton } from '@/features/account/address_pickers/OutlinedDropdownButton';
 
 export const installmentChoices = [
   { key: '1', text: 'Tek Çekim', installment: 1 },

@@ -37,7 +37,7 @@ jest.mock('@/data/services/OrvoApiService', () => ({
 }));
 
 // The instalment menu is the platform's (the browser tests open it); here its entries are buttons.
-jest.mock('@/features/orvo/address_pickers/OutlinedDropdownButton', () => {
+jest.mock('@/features/account/address_pickers/OutlinedDropdownButton', () => {
   const { Pressable, Text, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -46,7 +46,7 @@ jest.mock('@/features/orvo/address_pickers/OutlinedDropdownButton', () => {
       entries,
       selectedIndex,
       onSelected,
-    }: import('@/features/orvo/address_pickers/OutlinedDropdownButton').OutlinedDropdownButtonProps) => (
+    }: import('@/features/account/address_pickers/OutlinedDropdownButton').OutlinedDropdownButtonProps) => (
       <View accessible accessibilityRole="combobox" accessibilityLabel={label}>
         <Text>{entries[selectedIndex]?.text}</Text>
         {entries.map((entry, index) => (

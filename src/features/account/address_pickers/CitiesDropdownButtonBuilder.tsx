@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import { CitiesCompleted } from '@/data/holders/cities/CitiesState';
+import { useUiContext } from '@/extensions/useUiContext';
+import { CitiesDropdownButton } from '@/features/account/address_pickers/CitiesDropdownButton';
+import { stateKey } from '@/features/account/address_pickers/stateKey';
+import { useCubitState } from '@/state/hooks';
+
+/** Loads the cities when shown; the drop-down appears once a non-empty list has arrived. */
+export function CitiesDropdownButtonBuilder() {
+  const cities = useUiContext().citiesRead;
+  const state = useCubitState(cities);
+
+  useEffect(() => {
+    void cities.getCities();
+  }, [cities]);
+
+  if (!(state instanceof CitiesCompleted) || state.cities.length === 0) return null;
+  return <CitiesDropdownButton key={stateKey(state)} cities={state.cities} />;
+}

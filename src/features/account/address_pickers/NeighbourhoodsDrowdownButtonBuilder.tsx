@@ -1,0 +1,34 @@
+import { DistrictsCompleted } from '@/data/holders/districts/DistrictsState';
+import { NeighbourhoodsCompleted } from '@/data/holders/neighbourhoods/NeighbourhoodsState';
+import { useUiContext } from '@/extensions/useUiContext';
+import {
+  type NeighbourhoodChoice,
+  NeighbourhoodsDropdownButton,
+} from '@/features/account/address_pickers/NeighbourhoodsDropdownButton';
+import { stateKey } from '@/features/account/address_pickers/stateKey';
+import { useCubitState } from '@/state/hooks';
+
+/**
+ * The neighbourhoods of the chosen district, once a non-empty list has arrived. Without a
+ * district to choose (none listed, or the list failed) the last list belongs to another
+ * place, so it is not offered.
+ */
+export function NeighbourhoodsDrowdownButtonBuilder({
+  onChosen,
+}: {
+  onChosen: NeighbourhoodChoice;
+}) {
+  const context = useUiContext();
+  const districts = useCubitState(context.districtsRead);
+  const state = useCubitState(context.neighbourhoodsRead);
+  const hasDistrict = districts instanceof DistrictsCompleted && districts.districts.length > 0;
+  if (!hasDistrict || !(state instanceof NeighbourhoodsCompleted)) return null;
+  if (state.neighbourhoods.length === 0) return null;
+  return (
+    <NeighbourhoodsDropdownButton
+      key={stateKey(state)}
+      neighbourhoods={state.neighbourhoods}
+      onChosen={onChosen}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { FormDialog } from '@/common/FormDialog';
+import { ChangeUserPasswordLoading } from '@/data/holders/change_user_password/ChangeUserPasswordState';
+import { useUiContext } from '@/extensions/useUiContext';
+import { ChangeUserPasswordForm } from '@/features/account/user_settings/ChangeUserPasswordForm';
+import { useDialogBackAction } from '@/features/account/user_settings/useDialogBackAction';
+
+/**
+ * "Parolamı Güncelle": the password form in a dialog that neither a tap outside nor the back
+ * action closes; "Kapat" does nothing while the change runs.
+ */
+export function ChangeUserPasswordDialog({ onDismiss }: { onDismiss: () => void }) {
+  const context = useUiContext();
+  const cubit = context.changeUserPasswordRead;
+  useDialogBackAction(() => {});
+  return (
+    <FormDialog
+      title="Parolamı Güncelle"
+      isBusy={() => cubit.state instanceof ChangeUserPasswordLoading}
+      onDismiss={onDismiss}
+      backActionCloses={false}
+      scrollAreaStyle={styles.scrollArea}
+      testID="password-change-dialog"
+    >
+      <ScrollView
+        style={{ maxHeight: context.deviceHeight / 1.8 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ChangeUserPasswordForm onChanged={onDismiss} />
+      </ScrollView>
+    </FormDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollArea: { borderTopWidth: 0, borderBottomWidth: 0 },
+});

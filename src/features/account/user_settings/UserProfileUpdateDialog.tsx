@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { FormDialog } from '@/common/FormDialog';
+import { UserProfileUpdateLoading } from '@/data/holders/user_profile_update/UserProfileUpdateState';
+import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
+import { useUiContext } from '@/extensions/useUiContext';
+import { useDialogBackAction } from '@/features/account/user_settings/useDialogBackAction';
+import { UserProfileUpdateForm } from '@/features/account/user_settings/UserProfileUpdateForm';
+
+/**
+ * "Bilgilerimi Güncelle": the update form in a dialog that neither a tap outside nor the back
+ * action closes; "Kapat" does nothing while the update runs.
+ */
+export function UserProfileUpdateDialog({
+  userProfile,
+  onDismiss,
+}: {
+  userProfile: UserProfile | undefined;
+  onDismiss: () => void;
+}) {
+  const context = useUiContext();
+  const cubit = context.userProfileUpdateRead;
+  useDialogBackAction(() => {});
+  return (
+    <FormDialog
+      title="Bilgilerimi Güncelle"
+      isBusy={() => cubit.state instanceof UserProfileUpdateLoading}
+      onDismiss={onDismiss}
+      backActionCloses={false}
+      scrollAreaStyle={styles.scrollArea}
+      testID="profile-update-dialog"
+    >
+      <ScrollView
+        style={{ maxHeight: context.deviceHeight / 1.8 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <UserProfileUpdateForm userProfile={userProfile} onUpdated={onDismiss} />
+      </ScrollView>
+    </FormDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollArea: { borderTopWidth: 0, borderBottomWidth: 0 },
+});

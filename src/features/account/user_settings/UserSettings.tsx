@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Avatar, Card, List, Text } from 'react-native-paper';
+
+import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { readableTextColor } from '@/common/readableTextColor';
+import {
+  UserProfileCompleted,
+  UserProfileLoading,
+} from '@/data/holders/user_profile/UserProfileState';
+import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
+import { useUiContext } from '@/extensions/useUiContext';
+import { AccountDetailsDialog } from '@/features/account/user_settings/AccountDetailsDialog';
+import { ChangeUserPasswordDialog } from '@/features/account/user_settings/ChangeUserPasswordDialog';
+import { deleteAccount } from '@/features/account/user_settings/deleteAccount';
+import { UserProfileUpdateDialog } from '@/features/account/user_settings/UserProfileUpdateDialog';
+import { UserSettingsSubscription } from '@/features/account/user_settings/UserSettingsSubscription';
+import { useCubitState } from '@/state/hooks';
+
+type OpenDialog =
+  | { kind: 'details'; userProfile: UserProfile | undefined }
+  | { kind: 'update'; userProfile: UserProfile | undefined }
+  | { kind: 'password' };
+
+const deleteColor = '#D32F2F';
+
+/**
+ * The signed-in reader's account block of the settings screen: the name, and the account
+ * details, subscription, profile update, password change and account deletion. The profile is
+ * asked for whenever the block is first shown.
+ */
+export function UserSettings() {
+  const context = useUiContext();
+  const cubit = context.userProfileRead;
+  const state = useCubitState(cubit);
+  // The state found at mounting may be a previous visit's (or reader's): shown is only what
+  // this visit's request brought.
+  const [stale] = useState(() => cubit.state);
+  const requested = state !== stale;
+  // The dialogs outlive the card: a profile reload after an update must not close them.
+  const [dialog, setDialog] = useState<OpenDialog | undefined>();
+  const closeDialog = () => setDialog(undefined);
+
+  useEffect(() => {
+    const _getProfile = () => cubit.getProfile();
+    void _getProfile();
+  }, [cubit]);
+
+  let body = null;
+  if (requested && state instanceof UserProfileLoading) {
+    body = (
+      <View style={{ minHeight: context.deviceHeight / 10 }}>
+        <CenterCircularProgressIndicator />
+      </View>
+    );
+  } else if (requested && state instanceof UserProfileCompleted) {
+    const userProfile = state.userProfile;
+    const name = `${userProfile?.firstName?.trim() ?? ''} ${userProfile?.lastName?.trim() ?? ''}`;
+    body = (
+      <View style={{ paddingTop: context.deviceHeight / 120 }}>
+        <Card mode="elevated" testID="user-settings">
+          <View style={[styles.nameRow, { padding: context.deviceWidth / 25 }]}>
+            <Avatar.Icon size={context.deviceWidth / 8} icon="account" />
+            <Text variant="titleMedium" style={styles.name} numberOfLines={2}>
+              {name}
+            </Text>
+          </View>
+          <List.Item
+            title="Hesap Bilgilerim"
+            left={(props) => <List.Icon {...props} icon="card-account-details-outline" />}
+            onPress={() => setDialog({ kind: 'details', userProfile })}
+            accessibilityRole="button"
+          />
+          <UserSettingsSubscription />
+          <List.Item
+            title="Bilgilerimi Güncelle"
+            left={(props) => <List.Icon {...props} icon="account-edit-outline" />}
+            onPress={() => setDialog({ kind: 'update', userProfile })}
+            accessibilityRole="button"
+          />
+          <List.Item
+            title="Parolamı Güncelle"
+            left={(props) => <List.Icon {...props} icon="lock-reset" />}
+            onPress={() => setDialog({ kind: 'password' })}
+            accessibilityRole="button"
+          />
+          <List.Item
+            title="Hesabımı Sil"
+            // The icon keeps the red; the text is lightened on a dark card only as far as
+            // 4.5:1 needs.
+            titleStyle={{
+              color: readableTextColor(deleteColor, context.theme.colors.elevation.level1),
+            }}
+            left={(props) => <List.Icon {...props} icon="account-off" color={deleteColor} />}
+            onPress={() => void deleteAccount(context.identityRead)}
+            accessibilityRole="button"
+          />
+        </Card>
+      </View>
+    );
+  }
+
+  return (
+    <>
+      {body}
+      {dialog?.kind === 'details' ? (
+        <AccountDetailsDialog userProfile={dialog.userProfile} onDismiss={closeDialog} />
+      ) : null}
+      {dialog?.kind === 'update' ? (
+        <UserProfileUpdateDialog userProfile={dialog.userProfile} onDismiss={closeDialog} />
+      ) : null}
+      {dialog?.kind === 'password' ? <ChangeUserPasswordDialog onDismiss={closeDialog} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  name: { flex: 1 },
+});
