@@ -8,8 +8,8 @@ export { TodayArticlesScreen } from '@/features/columnists/today_articles/TodayA
 export { ProvinceListScreen } from '@/features/daily_panels/province/ProvinceListScreen';
 export { PhotoGalleryScreen } from '@/features/galleries/photo_gallery/PhotoGalleryScreen';
 export { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
-export { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
-export { SubscriptionBuyScreen } from '@/features/orvo/subscription_buy/SubscriptionBuyScreen';
+export { ProductsScreen } from '@/features/purchase/products/ProductsScreen';
+export { SubscriptionBuyScreen } from '@/features/purchase/subscription_buy/SubscriptionBuyScreen';
 export { SavedEntriesScreen } from '@/features/saved_entries/SavedEntriesScreen';
 export { SettingsScreen } from '@/features/settings/SettingsScreen';
 export { EntriesByCategoryScreen } from '@/features/stories/entries_by_category/EntriesByCategoryScreen';

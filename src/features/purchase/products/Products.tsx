@@ -3,7 +3,7 @@ import { Divider } from 'react-native-paper';
 
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import type { Product } from '@/data/models/orvo/products/Product';
-import { ProductsItem } from '@/features/orvo/products/ProductsItem';
+import { ProductsItem } from '@/features/purchase/products/ProductsItem';
 
 /** The products on sale, one under the other; a pull loads them again. */
 export function Products({

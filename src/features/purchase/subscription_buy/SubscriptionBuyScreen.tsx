@@ -1,6 +1,6 @@
 import type { RootStackParamList } from '@/app_service/routes';
 import { DetailScreenFrame } from '@/common/DetailScreenFrame';
-import { SubscriptionBuyForm } from '@/features/orvo/subscription_buy/SubscriptionBuyForm';
+import { SubscriptionBuyForm } from '@/features/purchase/subscription_buy/SubscriptionBuyForm';
 
 export interface SubscriptionBuyScreenProps {
   route: { params?: RootStackParamList['SubscriptionBuyScreen'] };

@@ -10,7 +10,7 @@ import {
   type ProductsState,
 } from '@/data/holders/products/ProductsState';
 import { Product } from '@/data/models/orvo/products/Product';
-import { ProductsScreen } from '@/features/orvo/products/ProductsScreen';
+import { ProductsScreen } from '@/features/purchase/products/ProductsScreen';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderScreen } from '@/test_utils/renderScreen';

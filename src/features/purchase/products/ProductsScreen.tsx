@@ -2,7 +2,7 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { ProductsCompleted, ProductsLoading } from '@/data/holders/products/ProductsState';
 import { type UiContext, useUiContext } from '@/extensions/useUiContext';
-import { Products } from '@/features/orvo/products/Products';
+import { Products } from '@/features/purchase/products/Products';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 

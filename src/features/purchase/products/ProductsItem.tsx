@@ -3,7 +3,7 @@ import { Button, Card } from 'react-native-paper';
 
 import { NavigationService } from '@/app_service/NavigationService';
 import type { Product } from '@/data/models/orvo/products/Product';
-import { productPriceText } from '@/features/orvo/products/productPriceText';
+import { productPriceText } from '@/features/purchase/products/productPriceText';
 
 /** One product on sale; "Satın Al" opens its purchase form over the list. */
 export function ProductsItem({ product }: { product: Product }) {

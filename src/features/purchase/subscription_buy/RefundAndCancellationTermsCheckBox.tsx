@@ -1,5 +1,5 @@
 import { LinkedTextCheckBox } from '@/common/LinkedTextCheckBox';
-import { RefundAndCancellationTermsDialog } from '@/features/orvo/subscription_buy/RefundAndCancellationTermsDialog';
+import { RefundAndCancellationTermsDialog } from '@/features/purchase/subscription_buy/RefundAndCancellationTermsDialog';
 
 export const termsText = 'İade ve İptal Şartlarını kabul ediyorum';
 

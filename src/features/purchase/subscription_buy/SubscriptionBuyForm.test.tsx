@@ -11,7 +11,7 @@ import {
 import { Product } from '@/data/models/orvo/products/Product';
 import type { SubscriptionBuyModel } from '@/data/models/orvo/products/SubscriptionBuyModel';
 import type { HttpError } from '@/data/services/HttpError';
-import { SubscriptionBuyForm } from '@/features/orvo/subscription_buy/SubscriptionBuyForm';
+import { SubscriptionBuyForm } from '@/features/purchase/subscription_buy/SubscriptionBuyForm';
 import type { CubitRegistry } from '@/state/CubitRegistry';
 import { heldTexts } from '@/test_utils/heldTexts';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';

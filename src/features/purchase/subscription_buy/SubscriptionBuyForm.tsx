@@ -23,10 +23,10 @@ import { FormBox } from '@/features/account/auth/FormBox';
 import { PhoneNumberTextFormField } from '@/features/account/auth/PhoneNumberTextFormField';
 import { SubmitButton } from '@/features/account/auth/SubmitButton';
 import { UserAndConfidentialityAgreementCheckBox } from '@/features/account/auth/UserAndConfidentialityAgreementCheckBox';
-import { productPriceText } from '@/features/orvo/products/productPriceText';
-import { InstallmentDropdownButton } from '@/features/orvo/subscription_buy/InstallmentDropdownButton';
-import { PaymentTextFormField } from '@/features/orvo/subscription_buy/PaymentTextFormField';
-import { RefundAndCancellationTermsCheckBox } from '@/features/orvo/subscription_buy/RefundAndCancellationTermsCheckBox';
+import { productPriceText } from '@/features/purchase/products/productPriceText';
+import { InstallmentDropdownButton } from '@/features/purchase/subscription_buy/InstallmentDropdownButton';
+import { PaymentTextFormField } from '@/features/purchase/subscription_buy/PaymentTextFormField';
+import { RefundAndCancellationTermsCheckBox } from '@/features/purchase/subscription_buy/RefundAndCancellationTermsCheckBox';
 import { useCubitState } from '@/state/hooks';
 
 const iyzicoLogo = require('../../../../assets/images/iyzico.jpeg') as ImageSourcePropType;
