@@ -13,8 +13,8 @@ import {
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import type { ArchiveDatePickerProps } from '@/features/orvo/e_newspaper/ArchiveDatePicker';
-import { ENewspaperScreen } from '@/features/orvo/e_newspaper/ENewspaperScreen';
+import type { ArchiveDatePickerProps } from '@/features/e_newspaper/ArchiveDatePicker';
+import { ENewspaperScreen } from '@/features/e_newspaper/ENewspaperScreen';
 import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
 import { platformSetting } from '@/project/PlatformSetting';
 import { registeredCubits } from '@/registeredCubits';
@@ -48,7 +48,7 @@ jest.mock('@/platform/pdf_viewer/PdfViewer', () => {
 });
 
 const mockPicker: { props?: ArchiveDatePickerProps } = {};
-jest.mock('@/features/orvo/e_newspaper/LazyArchiveDatePicker', () => {
+jest.mock('@/features/e_newspaper/LazyArchiveDatePicker', () => {
   const { Text } = jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
   return {
     LazyArchiveDatePicker: (props: ArchiveDatePickerProps) => {

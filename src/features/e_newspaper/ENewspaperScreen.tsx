@@ -11,9 +11,9 @@ import {
   type ENewspaperState,
 } from '@/data/holders/e_newspaper/ENewspaperState';
 import { useUiContext } from '@/extensions/useUiContext';
-import { CachedPdfViewItem } from '@/features/orvo/e_newspaper/CachedPdfViewItem';
-import { LazyArchiveDatePicker } from '@/features/orvo/e_newspaper/LazyArchiveDatePicker';
-import { NoCachedPdfViewItem } from '@/features/orvo/e_newspaper/NoCachedPdfViewItem';
+import { CachedPdfViewItem } from '@/features/e_newspaper/CachedPdfViewItem';
+import { LazyArchiveDatePicker } from '@/features/e_newspaper/LazyArchiveDatePicker';
+import { NoCachedPdfViewItem } from '@/features/e_newspaper/NoCachedPdfViewItem';
 import { isWebAddress } from '@/platform/pdf_viewer/isWebAddress';
 import { useCubitState } from '@/state/hooks';
 import { useStateSinceMount } from '@/state/useStateSinceMount';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 
 import { NavigationService } from '@/app_service/NavigationService';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { checkSubscriberPage } from '@/features/orvo/e_newspaper/checkSubscriberPage';
+import { checkSubscriberPage } from '@/features/e_newspaper/checkSubscriberPage';
 import { platformSetting } from '@/project/PlatformSetting';
 
 type Answer = boolean | undefined | 'no call';

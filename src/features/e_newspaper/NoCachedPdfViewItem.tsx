@@ -1,4 +1,4 @@
-import { ENewspaperPdfView } from '@/features/orvo/e_newspaper/ENewspaperPdfView';
+import { ENewspaperPdfView } from '@/features/e_newspaper/ENewspaperPdfView';
 
 /** An archive issue: downloaded every time, never kept in the file cache. */
 export function NoCachedPdfViewItem({ path }: { path: string }) {

@@ -5,7 +5,7 @@ import {
   ArchiveDatePicker,
   archiveDayOf,
   archiveFirstDay,
-} from '@/features/orvo/e_newspaper/ArchiveDatePicker';
+} from '@/features/e_newspaper/ArchiveDatePicker';
 
 type ModalProps = {
   validRange: { startDate: Date; endDate: Date };

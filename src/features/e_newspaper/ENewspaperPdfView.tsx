@@ -7,7 +7,7 @@ import { useUiContext } from '@/extensions/useUiContext';
 import {
   checkSubscriberPage,
   firstSubscriberPageIndex,
-} from '@/features/orvo/e_newspaper/checkSubscriberPage';
+} from '@/features/e_newspaper/checkSubscriberPage';
 import { PdfViewer } from '@/platform/pdf_viewer/PdfViewer';
 import { platformSetting } from '@/project/PlatformSetting';
 

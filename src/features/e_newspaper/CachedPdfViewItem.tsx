@@ -1,4 +1,4 @@
-import { ENewspaperPdfView } from '@/features/orvo/e_newspaper/ENewspaperPdfView';
+import { ENewspaperPdfView } from '@/features/e_newspaper/ENewspaperPdfView';
 
 /** Today's issue: read through the file cache keyed by its address. */
 export function CachedPdfViewItem({ path }: { path: string }) {
