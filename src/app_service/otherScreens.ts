@@ -8,10 +8,10 @@ export { TodayArticlesScreen } from '@/features/columnists/today_articles/TodayA
 export { ProvinceListScreen } from '@/features/daily_panels/province/ProvinceListScreen';
 export { ENewspaperScreen } from '@/features/e_newspaper/ENewspaperScreen';
 export { PhotoGalleryScreen } from '@/features/galleries/photo_gallery/PhotoGalleryScreen';
+export { InfoScreen } from '@/features/info_pages/info/InfoScreen';
+export { PrivacyScreen } from '@/features/info_pages/privacy/PrivacyScreen';
 export { ProductsScreen } from '@/features/purchase/products/ProductsScreen';
 export { SubscriptionBuyScreen } from '@/features/purchase/subscription_buy/SubscriptionBuyScreen';
 export { SavedEntriesScreen } from '@/features/saved_entries/SavedEntriesScreen';
 export { SettingsScreen } from '@/features/settings/SettingsScreen';
 export { EntriesByCategoryScreen } from '@/features/stories/entries_by_category/EntriesByCategoryScreen';
-export { InfoScreen } from '@/features/tessar/info/InfoScreen';
-export { PrivacyScreen } from '@/features/tessar/privacy/PrivacyScreen';

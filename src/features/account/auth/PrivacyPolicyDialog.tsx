@@ -3,7 +3,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useDialogBack } from '@/app_service/useDialogBack';
 import { useScreenSize } from '@/extensions/useScreenSize';
-import { InformationHtml } from '@/features/tessar/privacy/InformationHtml';
+import { InformationHtml } from '@/features/info_pages/privacy/InformationHtml';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 /** The user and privacy agreement over the form that asks for it; "Kapat" closes it. */

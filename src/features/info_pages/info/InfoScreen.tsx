@@ -6,7 +6,7 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { useScreenSize } from '@/extensions/useScreenSize';
-import { InformationHtml } from '@/features/tessar/privacy/InformationHtml';
+import { InformationHtml } from '@/features/info_pages/privacy/InformationHtml';
 import { debugLog } from '@/lib/debugLog';
 import { buildSettings } from '@/project/buildSettings';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';

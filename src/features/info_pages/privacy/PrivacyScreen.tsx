@@ -7,7 +7,7 @@ import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { type PrivacyCubit } from '@/data/holders/privacy/PrivacyCubit';
 import { PrivacyCompleted, PrivacyLoading } from '@/data/holders/privacy/PrivacyState';
 import { useUiContext } from '@/extensions/useUiContext';
-import { InformationHtml } from '@/features/tessar/privacy/InformationHtml';
+import { InformationHtml } from '@/features/info_pages/privacy/InformationHtml';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { useCubitState } from '@/state/hooks';
 

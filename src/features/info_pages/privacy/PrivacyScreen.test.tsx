@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { PrivacyScreen } from '@/features/tessar/privacy/PrivacyScreen';
+import { PrivacyScreen } from '@/features/info_pages/privacy/PrivacyScreen';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderScreen } from '@/test_utils/renderScreen';
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
-import { infoFailureText, InfoScreen } from '@/features/tessar/info/InfoScreen';
+import { infoFailureText, InfoScreen } from '@/features/info_pages/info/InfoScreen';
 import { buildSettings } from '@/project/buildSettings';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderScreen } from '@/test_utils/renderScreen';

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import {
   informationElementStyle,
   InformationHtml,
-} from '@/features/tessar/privacy/InformationHtml';
+} from '@/features/info_pages/privacy/InformationHtml';
 import { openLink } from '@/platform/link_opening/openLink';
 
 jest.mock('@/platform/link_opening/openLink', () => ({
