@@ -31,7 +31,7 @@ import { WebHistory } from '@/app_service/WebHistory';
 import { AppRootView } from '@/AppRootView';
 import { appSessionSeam } from '@/appSessionSeam';
 import { paperSettings } from '@/common/PaperIcon';
-import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
+import { DarkModeCubit } from '@/data/holders/dark_mode/DarkModeCubit';
 import { setSessionSeam } from '@/data/services/SessionSeam';
 import { createAppTheme } from '@/extensions/createAppTheme';
 import { appColumnMaxWidth } from '@/extensions/useScreenSize';

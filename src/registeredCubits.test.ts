@@ -2,7 +2,6 @@ import { describe, expect, it } from '@jest/globals';
 import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { ArticleDetailCubit } from '@/data/holders/article_detail/ArticleDetailCubit';
 import { ArticleDetailInitial } from '@/data/holders/article_detail/ArticleDetailState';
 import { ArticlesCubit } from '@/data/holders/articles/ArticlesCubit';
@@ -25,6 +24,7 @@ import { CoverEntriesInitial } from '@/data/holders/cover_entries/CoverEntriesSt
 import { TopCoverEntriesCirclePageIndicatorCubit } from '@/data/holders/cover_entries/TopCoverEntriesCirclePageIndicatorCubit';
 import { CreateCommentCubit } from '@/data/holders/create_comment/CreateCommentCubit';
 import { CreateCommentInitial } from '@/data/holders/create_comment/CreateCommentState';
+import { DarkModeCubit } from '@/data/holders/dark_mode/DarkModeCubit';
 import { DistrictsCubit } from '@/data/holders/districts/DistrictsCubit';
 import { DistrictsInitial } from '@/data/holders/districts/DistrictsState';
 import { ENewspaperCubit } from '@/data/holders/e_newspaper/ENewspaperCubit';

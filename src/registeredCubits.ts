@@ -1,4 +1,3 @@
-import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
 import { ArticleDetailCubit } from '@/data/holders/article_detail/ArticleDetailCubit';
 import { ArticlesCubit } from '@/data/holders/articles/ArticlesCubit';
 import { AuthorsCubit } from '@/data/holders/authors/AuthorsCubit';
@@ -12,6 +11,7 @@ import { CoverEntriesCirclePageIndicatorCubit } from '@/data/holders/cover_entri
 import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
 import { TopCoverEntriesCirclePageIndicatorCubit } from '@/data/holders/cover_entries/TopCoverEntriesCirclePageIndicatorCubit';
 import { CreateCommentCubit } from '@/data/holders/create_comment/CreateCommentCubit';
+import { DarkModeCubit } from '@/data/holders/dark_mode/DarkModeCubit';
 import { DistrictsCubit } from '@/data/holders/districts/DistrictsCubit';
 import { ENewspaperCubit } from '@/data/holders/e_newspaper/ENewspaperCubit';
 import { EntriesByCategoryCubit } from '@/data/holders/entries_by_category/EntriesByCategoryCubit';

@@ -8,7 +8,7 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { WebHistory } from '@/app_service/WebHistory';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { SessionService } from '@/common/SessionService';
-import type { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
+import type { DarkModeCubit } from '@/data/holders/dark_mode/DarkModeCubit';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';

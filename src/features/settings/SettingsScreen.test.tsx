@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SecureStorageService } from '@/common/SecureStorageService';
-import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
+import { DarkModeCubit } from '@/data/holders/dark_mode/DarkModeCubit';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { TextSizeCubit } from '@/data/holders/text_size/TextSizeCubit';
 import { UserProfileCubit } from '@/data/holders/user_profile/UserProfileCubit';

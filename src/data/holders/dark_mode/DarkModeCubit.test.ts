@@ -1,5 +1,5 @@
 import { SecureStorageService } from '@/common/SecureStorageService';
-import { DarkModeCubit } from '@/dark_mode_cubit/DarkModeCubit';
+import { DarkModeCubit } from '@/data/holders/dark_mode/DarkModeCubit';
 import { darkModeMirror } from '@/platform/dark_mode_mirror/DarkModeMirror';
 import { localStore } from '@/test_utils/memoryLocalStore';
 
