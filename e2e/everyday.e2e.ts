@@ -4,7 +4,7 @@ import { demoUrl, expect, test } from './fixtures';
 
 const reader = { userName: 'okur', password: 'Velmora.2026' };
 
-// The colour schemes' values (src/project/colorSchemes.ts).
+// The colour schemes' values (src/app_frame/colorSchemes.ts).
 const lightPrimary = 'rgb(0, 109, 50)';
 const darkPrimary = 'rgb(113, 220, 139)';
 const darkBackground = 'rgb(26, 28, 25)';

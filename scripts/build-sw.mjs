@@ -49,7 +49,7 @@ if (missingGlyphs.length > 0) {
   process.exit(1);
 }
 
-// The light scheme's primary and surface colours (src/project/colorSchemes.ts).
+// The light scheme's primary and surface colours (src/app_frame/colorSchemes.ts).
 const themeColor = '#006D32';
 const backgroundColor = '#FCFDF7';
 

@@ -1,8 +1,8 @@
 import { type ComponentType, createElement, type ReactElement, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { darkColorScheme, lightColorScheme, toCssColor } from '@/app_frame/colorSchemes';
 import { darkModeMirror } from '@/platform/dark_mode_mirror/DarkModeMirror';
-import { darkColorScheme, lightColorScheme, toCssColor } from '@/project/colorSchemes';
 
 let rootElement: ReactElement | undefined;
 const listeners = new Set<() => void>();

@@ -7,7 +7,7 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { lightColorScheme, toCssColor } from '@/project/colorSchemes';
+import { lightColorScheme, toCssColor } from '@/app_frame/colorSchemes';
 
 const background = toCssColor(lightColorScheme.primary);
 const foreground = toCssColor(lightColorScheme.onPrimary);

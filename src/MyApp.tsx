@@ -16,6 +16,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { createAppTheme } from '@/app_frame/createAppTheme';
 import { AddressService } from '@/app_service/AddressService';
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { DialogHost } from '@/app_service/DialogHost';
@@ -33,7 +34,6 @@ import { appSessionSeam } from '@/appSessionSeam';
 import { paperSettings } from '@/common/PaperIcon';
 import { DarkModeCubit } from '@/data/holders/dark_mode/DarkModeCubit';
 import { setSessionSeam } from '@/data/services/SessionSeam';
-import { createAppTheme } from '@/extensions/createAppTheme';
 import { appColumnMaxWidth } from '@/extensions/useScreenSize';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { preloadFirstViewFonts } from '@/features/front_page/preloadFirstViewFonts';

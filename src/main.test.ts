@@ -58,9 +58,9 @@ jest.mock('@/platform/secure_storage/SecureStorage', () =>
   jest.requireActual('@/test_utils/memorySecureStorage'),
 );
 // The real slot components pull in the whole UI.
-jest.mock('@/project/DefaultLogo', () => ({ DefaultLogo: () => null }));
-jest.mock('@/project/DefaultDrawer', () => ({ DefaultDrawer: () => null }));
-jest.mock('@/project/DefaultBottomNavigationBar', () => ({
+jest.mock('@/app_frame/DefaultLogo', () => ({ DefaultLogo: () => null }));
+jest.mock('@/app_frame/DefaultDrawer', () => ({ DefaultDrawer: () => null }));
+jest.mock('@/app_frame/DefaultBottomNavigationBar', () => ({
   DefaultBottomNavigationBar: () => null,
 }));
 

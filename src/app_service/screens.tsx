@@ -1,7 +1,7 @@
+import { SplashScreen } from '@/app_frame/SplashScreen';
 import { FrontPageCode } from '@/app_service/frontPageCode';
 import { eagerScreen, onDemandScreen, type ScreenEntry } from '@/app_service/onDemandScreen';
 import type { RouteName } from '@/app_service/routes';
-import { SplashScreen } from '@/splash_screen/SplashScreen';
 
 /**
  * Every screen of the navigator, in one place. Only the splash screen is in the first bundle;

@@ -1,7 +1,7 @@
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Logo } from '@/project/Logo';
+import { Logo } from '@/app_frame/Logo';
 
 /** The stand-in of a missing picture: the primary colour with the logo in the middle. */
 export function NoImage({ height, radius }: { height: DimensionValue; radius?: number }) {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ColorScheme } from '@/project/colorSchemes';
+import type { ColorScheme } from '@/app_frame/colorSchemes';
 
 /**
  * The settings of the remote configuration, filled once at start by setPublisherSettings and

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import { darkColorScheme, lightColorScheme } from '@/app_frame/colorSchemes';
+import { DefaultBottomNavigationBar } from '@/app_frame/DefaultBottomNavigationBar';
+import { DefaultDrawer } from '@/app_frame/DefaultDrawer';
+import { DefaultLogo } from '@/app_frame/DefaultLogo';
 import { setDebugLogSink } from '@/lib/debugLog';
 import { buildSettings } from '@/project/buildSettings';
-import { darkColorScheme, lightColorScheme } from '@/project/colorSchemes';
-import { DefaultBottomNavigationBar } from '@/project/DefaultBottomNavigationBar';
-import { DefaultDrawer } from '@/project/DefaultDrawer';
-import { DefaultLogo } from '@/project/DefaultLogo';
 import {
   NewspaperPublisherSettings,
   publisherSettings,
@@ -24,9 +24,9 @@ jest.mock('@/platform/secure_storage/SecureStorage', () =>
 );
 
 // The real slot components pull in the whole UI; their identity is all that matters here.
-jest.mock('@/project/DefaultLogo', () => ({ DefaultLogo: () => null }));
-jest.mock('@/project/DefaultDrawer', () => ({ DefaultDrawer: () => null }));
-jest.mock('@/project/DefaultBottomNavigationBar', () => ({
+jest.mock('@/app_frame/DefaultLogo', () => ({ DefaultLogo: () => null }));
+jest.mock('@/app_frame/DefaultDrawer', () => ({ DefaultDrawer: () => null }));
+jest.mock('@/app_frame/DefaultBottomNavigationBar', () => ({
   DefaultBottomNavigationBar: () => null,
 }));
 

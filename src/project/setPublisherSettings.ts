@@ -1,3 +1,4 @@
+import { darkColorScheme, lightColorScheme } from '@/app_frame/colorSchemes';
 import { decodeBody } from '@/data/services/decodeBody';
 import { joinUrl } from '@/data/services/HttpTransport';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
@@ -6,7 +7,6 @@ import { errorText } from '@/lib/errorText';
 import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonObject } from '@/lib/JsonValue';
 import { buildSettings, configurationPath } from '@/project/buildSettings';
-import { darkColorScheme, lightColorScheme } from '@/project/colorSchemes';
 import { documentKeys } from '@/project/configurationDocument';
 import { KeptConfiguration } from '@/project/KeptConfiguration';
 import {
@@ -41,11 +41,11 @@ export function readConfiguration(
   // request has left rather than before it.
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { DefaultLogo } =
-    require('@/project/DefaultLogo') as typeof import('@/project/DefaultLogo');
+    require('@/app_frame/DefaultLogo') as typeof import('@/app_frame/DefaultLogo');
   const { DefaultDrawer } =
-    require('@/project/DefaultDrawer') as typeof import('@/project/DefaultDrawer');
+    require('@/app_frame/DefaultDrawer') as typeof import('@/app_frame/DefaultDrawer');
   const { DefaultBottomNavigationBar } =
-    require('@/project/DefaultBottomNavigationBar') as typeof import('@/project/DefaultBottomNavigationBar');
+    require('@/app_frame/DefaultBottomNavigationBar') as typeof import('@/app_frame/DefaultBottomNavigationBar');
   /* eslint-enable @typescript-eslint/no-require-imports */
   settings.logo = DefaultLogo;
   settings.drawer = DefaultDrawer;

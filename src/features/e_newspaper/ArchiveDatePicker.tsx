@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { DatePickerModal, en, registerTranslation, tr } from 'react-native-paper-dates';
 
-import { toolkitLanguage } from '@/extensions/toolkitLanguage';
+import { toolkitLanguage } from '@/app_frame/toolkitLanguage';
 import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 
 /** The archive's first selectable day (local time); the last one is today. */

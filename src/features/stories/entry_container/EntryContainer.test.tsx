@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { Logo } from '@/app_frame/Logo';
 import { NoImage } from '@/common/NoImage';
 import { EntryContainer } from '@/features/stories/entry_container/EntryContainer';
-import { Logo } from '@/project/Logo';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 // The pictures drawn from an address (the logo box draws none of these).

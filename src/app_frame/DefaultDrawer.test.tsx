@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DefaultDrawer } from '@/app_frame/DefaultDrawer';
 import { NavigationService } from '@/app_service/NavigationService';
 import { type DrawerControl, DrawerControlContext } from '@/common/DrawerControl';
 import { CategoriesCubit } from '@/data/holders/categories/CategoriesCubit';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import type { Category } from '@/data/models/tessar/category/Category';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { DefaultDrawer } from '@/project/DefaultDrawer';
 import { platformSetting } from '@/project/PlatformSetting';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';

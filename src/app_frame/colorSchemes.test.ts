@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { darkColorScheme, lightColorScheme, toCssColor } from '@/project/colorSchemes';
+import { darkColorScheme, lightColorScheme, toCssColor } from '@/app_frame/colorSchemes';
 
 describe('colour schemes', () => {
   it.each<[number, string]>([

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { DefaultBottomNavigationBar } from '@/app_frame/DefaultBottomNavigationBar';
 import { DialogService } from '@/app_service/DialogService';
 import { NavigationService } from '@/app_service/NavigationService';
 import { contrastRatio, readableTextColor } from '@/common/readableTextColor';
 import { AppBottomNavigationBarColorCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarColorCubit';
 import { AppBottomNavigationBarCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarCubit';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { DefaultBottomNavigationBar } from '@/project/DefaultBottomNavigationBar';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 

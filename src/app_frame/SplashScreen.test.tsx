@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
+import { SplashScreen } from '@/app_frame/SplashScreen';
 import { FrontPageCode } from '@/app_service/frontPageCode';
 import { NavigationService } from '@/app_service/NavigationService';
 import { SecureStorageService } from '@/common/SecureStorageService';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { LoginWithRefreshTokenResponseModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenResponseModel';
 import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
-import { SplashScreen } from '@/splash_screen/SplashScreen';
 import { memoryStore } from '@/test_utils/memorySecureStorage';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 import { accessTokenUntil } from '@/test_utils/signedIn';

@@ -1,6 +1,6 @@
 import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
-import { type ColorScheme, toCssColor } from '@/project/colorSchemes';
+import { type ColorScheme, toCssColor } from '@/app_frame/colorSchemes';
 
 // Paper's default theme is its MD3 light theme. Named so, the web build imports only the module
 // that defines it (Paper's import plugin knows no such name for `MD3LightTheme`).

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { LogoImage } from '@/app_frame/LogoImage';
 import type { AddressedRoute } from '@/app_service/addresses';
 import { AddressService } from '@/app_service/AddressService';
 import { FrontPageCode } from '@/app_service/frontPageCode';
@@ -17,7 +18,6 @@ import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { startupMark } from '@/lib/startupMark';
 import { drawNow } from '@/platform/render/drawNow';
-import { LogoImage } from '@/project/LogoImage';
 
 const frontPage: AddressedRoute[] = [{ name: 'HomeScreen' }];
 

@@ -1,4 +1,4 @@
-import { LogoImage } from '@/project/LogoImage';
+import { LogoImage } from '@/app_frame/LogoImage';
 
 /** The logo at its natural size, without any reaction to taps. */
 export function Logo() {

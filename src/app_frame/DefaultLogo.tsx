@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
+import { LogoImage } from '@/app_frame/LogoImage';
 import { NavigationService } from '@/app_service/NavigationService';
 import { useUiContext } from '@/extensions/useUiContext';
-import { LogoImage } from '@/project/LogoImage';
 import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 /** The app bar's title: the logo, a way back to the front page. */
