@@ -29,7 +29,9 @@ module.exports = {
       severity: 'error',
       comment: 'Models and mappers know no HTTP service, holder, screen or state.',
       from: { path: '^src/data/models/' },
-      to: { path: '^src/(data/services|data/holders|features|state|common|project|app_frame)/' },
+      to: {
+        path: '^src/(data/services|data/holders|features|state|common|configuration|app_frame)/',
+      },
     },
     {
       name: 'data-knows-no-screen',
@@ -43,7 +45,9 @@ module.exports = {
       severity: 'error',
       comment: 'Platform adapters wrap libraries; they know no state, holder, screen or shared UI.',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(state|data|features|common|app_service|project|app_frame|extensions)/' },
+      to: {
+        path: '^src/(state|data|features|common|app_service|configuration|app_frame|extensions)/',
+      },
     },
     {
       name: 'no-test-support-in-app',

@@ -3,18 +3,18 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 import { registerRootComponent } from 'expo';
 
 import { AppStartGate } from '@/AppStartGate';
+import { buildSettings } from '@/configuration/buildSettings';
+import {
+  NewspaperPublisherSettings,
+  publisherSettings,
+} from '@/configuration/NewspaperPublisherSettings';
+import { platformSetting } from '@/configuration/PlatformSetting';
 import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import { setDebugLogSink } from '@/lib/debugLog';
 import { main } from '@/main';
 import { MyApp } from '@/MyApp';
 import { darkModeMirror } from '@/platform/dark_mode_mirror/DarkModeMirror';
 import { pushNotifications } from '@/platform/push/PushNotifications';
-import { buildSettings } from '@/project/buildSettings';
-import {
-  NewspaperPublisherSettings,
-  publisherSettings,
-} from '@/project/NewspaperPublisherSettings';
-import { platformSetting } from '@/project/PlatformSetting';
 import { type LocalTestServer, sendJson, startLocalTestServer } from '@/test_utils/localTestServer';
 import { localStore } from '@/test_utils/memoryLocalStore';
 import { memoryStore } from '@/test_utils/memorySecureStorage';
@@ -27,8 +27,8 @@ jest.mock('@/AppStartGate', () => ({
     // What the app root would find: the settings as they are when it opens.
     open: jest.fn(() => {
       const { publisherSettings: settings } = jest.requireActual<
-        typeof import('@/project/NewspaperPublisherSettings')
-      >('@/project/NewspaperPublisherSettings');
+        typeof import('@/configuration/NewspaperPublisherSettings')
+      >('@/configuration/NewspaperPublisherSettings');
       mockSteps.push(`open ${settings.name}`);
     }),
     // The failure screen: the test presses its button through the element's props.

@@ -3,6 +3,12 @@ import { type ComponentType, createElement } from 'react';
 
 import { AppStartGate } from '@/AppStartGate';
 import { SecureStorageService } from '@/common/SecureStorageService';
+import {
+  NewspaperPublisherSettings,
+  publisherSettings,
+} from '@/configuration/NewspaperPublisherSettings';
+import { setPlatformSetting } from '@/configuration/setPlatformSetting';
+import { hasConfiguration, setPublisherSettings } from '@/configuration/setPublisherSettings';
 import { ProvinceCubit } from '@/data/holders/province/ProvinceCubit';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { debugLog } from '@/lib/debugLog';
@@ -12,12 +18,6 @@ import { darkModeMirror } from '@/platform/dark_mode_mirror/DarkModeMirror';
 import { preconnect } from '@/platform/preconnect/preconnect';
 import { pushNotifications } from '@/platform/push/PushNotifications';
 import type { PushOpening } from '@/platform/push/PushNotificationsAdapter';
-import {
-  NewspaperPublisherSettings,
-  publisherSettings,
-} from '@/project/NewspaperPublisherSettings';
-import { setPlatformSetting } from '@/project/setPlatformSetting';
-import { hasConfiguration, setPublisherSettings } from '@/project/setPublisherSettings';
 
 /**
  * The screen a tapped alert announces. Required, not imported: it is part of the app's code

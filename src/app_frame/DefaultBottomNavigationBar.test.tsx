@@ -5,10 +5,10 @@ import { DefaultBottomNavigationBar } from '@/app_frame/DefaultBottomNavigationB
 import { DialogService } from '@/app_service/DialogService';
 import { NavigationService } from '@/app_service/NavigationService';
 import { contrastRatio, readableTextColor } from '@/common/readableTextColor';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { AppBottomNavigationBarColorCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarColorCubit';
 import { AppBottomNavigationBarCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarCubit';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 // The icon font's loader needs expo-asset, which Jest cannot reach from expo-font.

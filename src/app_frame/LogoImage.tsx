@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { useNaturalImageSize } from '@/app_frame/useNaturalImageSize';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 
 /**
  * The newspaper's logo from `logoUrl`: at the given width with its own proportions, or at its

@@ -6,10 +6,10 @@ import { Linking } from 'react-native';
 import { AddressService, pathOfAlert } from '@/app_service/AddressService';
 import { NavigationService } from '@/app_service/NavigationService';
 import type { RootStackParamList, RouteName } from '@/app_service/routes';
+import { buildSettings } from '@/configuration/buildSettings';
 import { AppBottomNavigationBarColorCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarColorCubit';
 import { AppBottomNavigationBarCubit } from '@/data/holders/bottom_navigation_bar/AppBottomNavigationBarCubit';
 import { onIncomingLink } from '@/platform/link_opening/incomingLinks';
-import { buildSettings } from '@/project/buildSettings';
 import { setAppRegistry } from '@/state/appRegistry';
 import { CubitRegistry } from '@/state/CubitRegistry';
 

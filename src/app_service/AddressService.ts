@@ -1,8 +1,8 @@
 import { type AddressedRoute, pathOfAddress, stackOfPath } from '@/app_service/addresses';
 import { NavigationService } from '@/app_service/NavigationService';
 import type { RouteName } from '@/app_service/routes';
+import { buildSettings } from '@/configuration/buildSettings';
 import { debugLog } from '@/lib/debugLog';
-import { buildSettings } from '@/project/buildSettings';
 
 // Screens in the middle of a form: an address that comes meanwhile waits until the reader
 // leaves them.

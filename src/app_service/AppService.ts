@@ -2,7 +2,7 @@ import { formatDateText } from '@/app_service/DateText';
 import { DialogService } from '@/app_service/DialogService';
 import type { EntryStackTitle } from '@/app_service/EntryStackTitle';
 import { NavigationService } from '@/app_service/NavigationService';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 
 /** App-wide helpers: the exit question, date texts, media addresses, headline titles. */
 export class AppService {

@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { NavigationService } from '@/app_service/NavigationService';
 import { ScreenFrame } from '@/common/ScreenFrame';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 
 export interface DetailScreenFrameProps {
   children?: ReactNode;

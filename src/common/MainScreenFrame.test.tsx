@@ -3,7 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { BackActionBridge } from '@/app_service/BackActionBridge';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 type BackListener = () => boolean | null | undefined;

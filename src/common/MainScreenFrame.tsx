@@ -14,8 +14,8 @@ import {
 import { useDrawerControl } from '@/common/DrawerControl';
 import { OfflineUnavailable } from '@/common/OfflineUnavailable';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { useUiContext } from '@/extensions/useUiContext';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { useCubitState } from '@/state/hooks';
 
 export interface MainScreenFrameProps {

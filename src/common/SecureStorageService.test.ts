@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { SecureStorageService } from '@/common/SecureStorageService';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { secureStorage } from '@/platform/secure_storage/SecureStorage';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 const mockStore = new Map<string, string>();
 jest.mock('@/platform/secure_storage/SecureStorage', () => ({

@@ -1,7 +1,7 @@
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { debugLog } from '@/lib/debugLog';
 import { secureStorage } from '@/platform/secure_storage/SecureStorage';
 import { tabSync } from '@/platform/tab_sync/TabSync';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 // Keys of their own, so that a new news API address or token in the configuration neither
 // signs the reader out nor forgets the theme.

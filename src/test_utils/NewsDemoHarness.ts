@@ -1,6 +1,6 @@
+import { buildSettings } from '@/configuration/buildSettings';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { keptNewsAnswers } from '@/data/services/NewsAnswerKeeper';
-import { buildSettings } from '@/project/buildSettings';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { Cubit } from '@/state/Cubit';
 import { type DemoHarness, installDemoHooks } from '@/test_utils/demoHarness';
 

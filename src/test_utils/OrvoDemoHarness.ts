@@ -1,7 +1,7 @@
 // Test support only: never imported by the app.
 import axios from 'axios';
 
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import type { Cubit } from '@/state/Cubit';
 import { type DemoHarness, installDemoHooks } from '@/test_utils/demoHarness';
 

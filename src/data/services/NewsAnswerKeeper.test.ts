@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { OfflineCubit } from '@/data/holders/offline/OfflineCubit';
 import { PostEntriesCubit } from '@/data/holders/post_entries/PostEntriesCubit';
 import {
@@ -12,7 +13,6 @@ import { DioService } from '@/data/services/DioService';
 import type { HttpErrorKind } from '@/data/services/HttpError';
 import { keptNewsAnswers, NewsAnswerKeeper } from '@/data/services/NewsAnswerKeeper';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setAppRegistry } from '@/state/appRegistry';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { type LocalTestServer, sendJson, startLocalTestServer } from '@/test_utils/localTestServer';

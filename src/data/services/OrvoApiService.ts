@@ -1,3 +1,4 @@
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import type { LoginModel } from '@/data/models/orvo/auth/LoginModel';
 import { LoginModelToJsonService } from '@/data/models/orvo/auth/LoginModelToJsonService';
 import type { LoginResponseModel } from '@/data/models/orvo/auth/LoginResponseModel';
@@ -41,7 +42,6 @@ import type { ErrorCallback } from '@/data/services/HttpError';
 import { OrvoApiServiceAuthorizationInterceptor } from '@/data/services/OrvoApiServiceAuthorizationInterceptor';
 import { debugLog } from '@/lib/debugLog';
 import { JsonFloat } from '@/lib/JsonValue';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 type ResultCallback<T> = (value?: T) => void;
 type ListCallback<T> = (list: T[]) => void;

@@ -5,6 +5,8 @@ import { NavigationService } from '@/app_service/NavigationService';
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
 import { appSessionSeam } from '@/appSessionSeam';
 import { SecureStorageService } from '@/common/SecureStorageService';
+import { buildSettings } from '@/configuration/buildSettings';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import type { LoginWithRefreshTokenModel } from '@/data/models/orvo/auth/LoginWithRefreshTokenModel';
 import { LoginWithRefreshTokenModelToJsonService } from '@/data/models/orvo/auth/LoginWithRefreshTokenModelToJsonService';
@@ -22,8 +24,6 @@ import { TessarApiServiceInterceptor } from '@/data/services/TessarApiServiceInt
 import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
 import type { JsonObject } from '@/lib/JsonValue';
 import { ToJsonService } from '@/lib/ToJsonService';
-import { buildSettings } from '@/project/buildSettings';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { setAppRegistry } from '@/state/appRegistry';
 import {
   type LocalTestServer,

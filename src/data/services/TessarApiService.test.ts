@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import axios from 'axios';
 
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { ArticleDetailFromJsonService } from '@/data/models/tessar/article/ArticleDetailFromJsonService';
 import { ArticleFromJsonService } from '@/data/models/tessar/article/ArticleFromJsonService';
 import { AuthorFromJsonService } from '@/data/models/tessar/author/AuthorFromJsonService';
@@ -19,7 +20,6 @@ import { TessarApiService } from '@/data/services/TessarApiService';
 import type { FromJsonService } from '@/lib/FromJsonService';
 import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/lib/JsonValue';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { localStore } from '@/test_utils/memoryLocalStore';
 
 // Test support only: never imported by the app.

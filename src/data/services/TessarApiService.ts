@@ -1,3 +1,4 @@
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import type { Article } from '@/data/models/tessar/article/Article';
 import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
 import { ArticleDetailFromJsonService } from '@/data/models/tessar/article/ArticleDetailFromJsonService';
@@ -32,7 +33,6 @@ import { DioService } from '@/data/services/DioService';
 import { NewsAnswerKeeper } from '@/data/services/NewsAnswerKeeper';
 import { TessarApiServiceAuthorizationInterceptor } from '@/data/services/TessarApiServiceAuthorizationInterceptor';
 import type { FromJsonService } from '@/lib/FromJsonService';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { StandIn } from '@/state/Cubit';
 
 /** Told that a read failed; no details of the failure reach the caller. */

@@ -1,6 +1,6 @@
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import type { HttpError } from '@/data/services/HttpError';
 import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/RequestHook';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 /** The news API is authorised by the fixed token of the remote configuration. */
 export class TessarApiServiceAuthorizationInterceptor implements RequestHook {

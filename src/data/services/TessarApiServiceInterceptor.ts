@@ -1,6 +1,6 @@
+import { buildSettings } from '@/configuration/buildSettings';
 import type { HttpError } from '@/data/services/HttpError';
 import type { HttpOutcome, HttpRequest, RequestHook } from '@/data/services/RequestHook';
-import { buildSettings } from '@/project/buildSettings';
 
 /** The comment-posting client carries the static comment token of the build. */
 export class TessarApiServiceInterceptor implements RequestHook {

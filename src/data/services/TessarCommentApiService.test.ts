@@ -2,17 +2,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import axios from 'axios';
 
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { TessarCommentApiService } from '@/data/services/TessarCommentApiService';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 // Test support only: never imported by the app.
 import { type DemoServerHandle, startDemoServer } from '../../../demo/server';
 import { demoSettings } from '../../../demo/shared/settings';
 
 // The comment token is a build setting; the tests build against the demo's.
-jest.mock('@/project/buildSettings', () => {
-  const actual =
-    jest.requireActual<typeof import('@/project/buildSettings')>('@/project/buildSettings');
+jest.mock('@/configuration/buildSettings', () => {
+  const actual = jest.requireActual<typeof import('@/configuration/buildSettings')>(
+    '@/configuration/buildSettings',
+  );
   const settings = jest.requireActual<{ commentApiToken: string }>('../../../demo/settings.json');
   return {
     ...actual,

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import type { CreateCommentModel } from '@/data/models/tessar/comment/CreateCommentModel';
 import { CreateCommentModelToJsonService } from '@/data/models/tessar/comment/CreateCommentModelToJsonService';
 import { pathId } from '@/data/models/tessar/common/pathId';
@@ -10,7 +11,6 @@ import { TessarApiServiceInterceptor } from '@/data/services/TessarApiServiceInt
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { isJsonObject, type JsonValue } from '@/lib/JsonValue';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 const timeoutMs = 30_000;
 

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { platformSetting } from '@/configuration/PlatformSetting';
 import { useUiContext } from '@/extensions/useUiContext';
 import {
   checkSubscriberPage,
   firstSubscriberPageIndex,
 } from '@/features/e_newspaper/checkSubscriberPage';
 import { PdfViewer } from '@/platform/pdf_viewer/PdfViewer';
-import { platformSetting } from '@/project/PlatformSetting';
 
 export const pagesLoadingText = 'Sayfalar yükleniyor...';
 export const pagesFailedText = 'Gazetenin sayfaları henüz oluşturulmadı, daha sonra tekrar deneyin';

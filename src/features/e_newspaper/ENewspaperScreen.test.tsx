@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app_service/NavigationService';
+import { platformSetting } from '@/configuration/PlatformSetting';
 import { ENewspaperCubit } from '@/data/holders/e_newspaper/ENewspaperCubit';
 import {
   ENewspaperCompleted,
@@ -16,7 +17,6 @@ import { OrvoApiService } from '@/data/services/OrvoApiService';
 import type { ArchiveDatePickerProps } from '@/features/e_newspaper/ArchiveDatePicker';
 import { ENewspaperScreen } from '@/features/e_newspaper/ENewspaperScreen';
 import type { PdfViewerProps } from '@/platform/pdf_viewer/PdfViewerProps';
-import { platformSetting } from '@/project/PlatformSetting';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderScreen } from '@/test_utils/renderScreen';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { NavigationService } from '@/app_service/NavigationService';
+import { platformSetting } from '@/configuration/PlatformSetting';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { checkSubscriberPage } from '@/features/e_newspaper/checkSubscriberPage';
-import { platformSetting } from '@/project/PlatformSetting';
 
 type Answer = boolean | undefined | 'no call';
 

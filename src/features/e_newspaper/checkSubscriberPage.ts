@@ -1,6 +1,6 @@
 import { NavigationService } from '@/app_service/NavigationService';
+import { platformSetting } from '@/configuration/PlatformSetting';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { platformSetting } from '@/project/PlatformSetting';
 
 /** The page from which on an issue is for subscribers only (counted from 0). */
 export const firstSubscriberPageIndex = 1;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, RefreshControl } from 'react-native';
 
 import { BackActionService } from '@/app_service/BackActionService';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
 import { ExchangeCubit } from '@/data/holders/exchange/ExchangeCubit';
 import { FeaturedEntriesCubit } from '@/data/holders/featured_entries/FeaturedEntriesCubit';
@@ -12,7 +13,6 @@ import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesC
 import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
 import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { HomeScreen } from '@/features/front_page/HomeScreen';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { registeredCubits } from '@/registeredCubits';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { renderScreen } from '@/test_utils/renderScreen';

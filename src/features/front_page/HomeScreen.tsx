@@ -5,6 +5,7 @@ import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { SizedBoxByDeviceScreen } from '@/common/SizedBoxByDeviceScreen';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
 import { CoverEntriesError } from '@/data/holders/cover_entries/CoverEntriesState';
 import { ExchangeCubit } from '@/data/holders/exchange/ExchangeCubit';
@@ -30,7 +31,6 @@ import { LastMinute } from '@/features/front_page/last_minute/LastMinute';
 import { PostEntries } from '@/features/front_page/post_entries/PostEntries';
 import { StoryTodayArticles } from '@/features/front_page/story_today_articles/StoryTodayArticles';
 import { TopCoverEntries } from '@/features/front_page/top_cover_entries/TopCoverEntries';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 const _refreshExchange = (context: UiContext) => void context.exchangeRead.getExchange();
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { Image } from 'react-native';
 
 import { FirstViewPictures } from '@/common/FirstViewPictures';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
 import { ExchangeCubit } from '@/data/holders/exchange/ExchangeCubit';
 import { FeaturedEntriesCubit } from '@/data/holders/featured_entries/FeaturedEntriesCubit';
@@ -12,7 +13,6 @@ import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesC
 import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverEntriesCubit';
 import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { HolderClass } from '@/state/appRegistry';
 
 const loads: Record<string, string> = {

@@ -1,4 +1,5 @@
 import { FirstViewPictures } from '@/common/FirstViewPictures';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
 import { ExchangeCubit } from '@/data/holders/exchange/ExchangeCubit';
 import { FeaturedEntriesCubit } from '@/data/holders/featured_entries/FeaturedEntriesCubit';
@@ -12,7 +13,6 @@ import { authorPhoto } from '@/features/columnists/news_common/authorPhoto';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { prefetchPicture } from '@/platform/picture/prefetchPicture';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import type { HolderClass } from '@/state/appRegistry';
 
 type Read = <T>(holderClass: HolderClass<T>) => T;

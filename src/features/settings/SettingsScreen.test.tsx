@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SecureStorageService } from '@/common/SecureStorageService';
+import { platformSetting } from '@/configuration/PlatformSetting';
 import { DarkModeCubit } from '@/data/holders/dark_mode/DarkModeCubit';
 import { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { TextSizeCubit } from '@/data/holders/text_size/TextSizeCubit';
 import { UserProfileCubit } from '@/data/holders/user_profile/UserProfileCubit';
 import { SettingsScreen } from '@/features/settings/SettingsScreen';
-import { platformSetting } from '@/project/PlatformSetting';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 function renderSettings() {

@@ -4,10 +4,10 @@ import { Card, Switch, Text } from 'react-native-paper';
 
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SecureStorageService } from '@/common/SecureStorageService';
+import { subscriptionFeaturesDisabled } from '@/configuration/PlatformSetting';
 import { useUiContext } from '@/extensions/useUiContext';
 import { UserSettings } from '@/features/account/user_settings/UserSettings';
 import { TextSizeChoices } from '@/features/settings/TextSizeChoices';
-import { subscriptionFeaturesDisabled } from '@/project/PlatformSetting';
 import { useCubitState } from '@/state/hooks';
 
 /** The dark-mode switch, and the account settings of a signed-in reader. */

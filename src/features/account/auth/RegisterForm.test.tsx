@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app_service/NavigationService';
+import { platformSetting } from '@/configuration/PlatformSetting';
 import { RegisterCubit } from '@/data/holders/register/RegisterCubit';
 import { RegisterError } from '@/data/holders/register/RegisterState';
 import { RegisterForm } from '@/features/account/auth/RegisterForm';
-import { platformSetting } from '@/project/PlatformSetting';
 import { heldTexts } from '@/test_utils/heldTexts';
 import { memoryStore as mockStore } from '@/test_utils/memorySecureStorage';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';

@@ -8,6 +8,7 @@ import { FormValues } from '@/common/FormValues';
 import { PasswordTextFormField } from '@/common/PasswordTextFormField';
 import { TextController } from '@/common/TextController';
 import { useShownRef } from '@/common/useShownRef';
+import { subscriptionFeaturesDisabled } from '@/configuration/PlatformSetting';
 import type { RegisterFields } from '@/data/holders/register/RegisterCubit';
 import { RegisterLoading } from '@/data/holders/register/RegisterState';
 import { useUiContext } from '@/extensions/useUiContext';
@@ -17,7 +18,6 @@ import { openAfterSignIn } from '@/features/account/auth/openAfterSignIn';
 import { PhoneNumberTextFormField } from '@/features/account/auth/PhoneNumberTextFormField';
 import { SubmitButton } from '@/features/account/auth/SubmitButton';
 import { UserAndConfidentialityAgreementCheckBox } from '@/features/account/auth/UserAndConfidentialityAgreementCheckBox';
-import { subscriptionFeaturesDisabled } from '@/project/PlatformSetting';
 import { useCubitState } from '@/state/hooks';
 
 const firstNameValidator = requiredText('İsim boş bırakılamaz');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app_service/NavigationService';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { ArticleDetailCubit } from '@/data/holders/article_detail/ArticleDetailCubit';
 import {
   ArticleDetailCompleted,
@@ -18,7 +19,6 @@ import { TessarCommentApiService } from '@/data/services/TessarCommentApiService
 import { ArticleDetailScreen } from '@/features/columnists/article_detail/ArticleDetailScreen';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
 import { textShare } from '@/platform/share/shareText';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderWithProviders } from '@/test_utils/renderWithProviders';
 
 // The HTML renderer is the platform's; here it shows its text as is.

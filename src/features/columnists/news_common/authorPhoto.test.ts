@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
 
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { authorPhoto } from '@/features/columnists/news_common/authorPhoto';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 describe('authorPhoto', () => {
   const site = publisherSettings.webSiteBaseUrl;

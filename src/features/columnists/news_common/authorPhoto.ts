@@ -1,4 +1,4 @@
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 
 function withoutEndSlash(address: string): string {
   return address.replace(/\/+$/, '');

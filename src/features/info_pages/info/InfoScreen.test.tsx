@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { screen } from '@testing-library/react-native';
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
+import { buildSettings } from '@/configuration/buildSettings';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { infoFailureText, InfoScreen } from '@/features/info_pages/info/InfoScreen';
-import { buildSettings } from '@/project/buildSettings';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 function renderInfo() {

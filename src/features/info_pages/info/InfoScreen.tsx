@@ -4,12 +4,12 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { buildSettings } from '@/configuration/buildSettings';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
 import { useScreenSize } from '@/extensions/useScreenSize';
 import { InformationHtml } from '@/features/info_pages/privacy/InformationHtml';
 import { debugLog } from '@/lib/debugLog';
-import { buildSettings } from '@/project/buildSettings';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 
 export const infoFailureText = 'Bir hata meydana geldi, daha sonra tekrar deneyin';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { PrivacyScreen } from '@/features/info_pages/privacy/PrivacyScreen';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { renderScreen } from '@/test_utils/renderScreen';
 
 type Callback = (...args: unknown[]) => void;

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { type PrivacyCubit } from '@/data/holders/privacy/PrivacyCubit';
 import { PrivacyCompleted, PrivacyLoading } from '@/data/holders/privacy/PrivacyState';
 import { useUiContext } from '@/extensions/useUiContext';
 import { InformationHtml } from '@/features/info_pages/privacy/InformationHtml';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
 import { useCubitState } from '@/state/hooks';
 
 function _getPrivacy(cubit: PrivacyCubit): void {

@@ -1,6 +1,6 @@
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
+import { platformSetting } from '@/configuration/PlatformSetting';
 import { isIOS } from '@/platform/device/isIOS';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
-import { platformSetting } from '@/project/PlatformSetting';
 
 /** Subscriptions are offered only with an e-newspaper; the publisher may switch them off on iOS. */
 export function setPlatformSetting(): void {

@@ -5,13 +5,13 @@ import { darkColorScheme, lightColorScheme } from '@/app_frame/colorSchemes';
 import { DefaultBottomNavigationBar } from '@/app_frame/DefaultBottomNavigationBar';
 import { DefaultDrawer } from '@/app_frame/DefaultDrawer';
 import { DefaultLogo } from '@/app_frame/DefaultLogo';
-import { setDebugLogSink } from '@/lib/debugLog';
-import { buildSettings } from '@/project/buildSettings';
+import { buildSettings } from '@/configuration/buildSettings';
 import {
   NewspaperPublisherSettings,
   publisherSettings,
-} from '@/project/NewspaperPublisherSettings';
-import { hasConfiguration, setPublisherSettings } from '@/project/setPublisherSettings';
+} from '@/configuration/NewspaperPublisherSettings';
+import { hasConfiguration, setPublisherSettings } from '@/configuration/setPublisherSettings';
+import { setDebugLogSink } from '@/lib/debugLog';
 import { type LocalTestServer, startLocalTestServer } from '@/test_utils/localTestServer';
 import { localStore } from '@/test_utils/memoryLocalStore';
 import { memoryStore } from '@/test_utils/memorySecureStorage';

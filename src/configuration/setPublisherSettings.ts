@@ -1,4 +1,11 @@
 import { darkColorScheme, lightColorScheme } from '@/app_frame/colorSchemes';
+import { buildSettings, configurationPath } from '@/configuration/buildSettings';
+import { documentKeys } from '@/configuration/configurationDocument';
+import { KeptConfiguration } from '@/configuration/KeptConfiguration';
+import {
+  NewspaperPublisherSettings,
+  publisherSettings,
+} from '@/configuration/NewspaperPublisherSettings';
 import { decodeBody } from '@/data/services/decodeBody';
 import { joinUrl } from '@/data/services/HttpTransport';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
@@ -6,13 +13,6 @@ import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonObject } from '@/lib/JsonValue';
-import { buildSettings, configurationPath } from '@/project/buildSettings';
-import { documentKeys } from '@/project/configurationDocument';
-import { KeptConfiguration } from '@/project/KeptConfiguration';
-import {
-  NewspaperPublisherSettings,
-  publisherSettings,
-} from '@/project/NewspaperPublisherSettings';
 
 const defaultTimeoutMs = 15_000;
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
+import { PlatformSetting, platformSetting } from '@/configuration/PlatformSetting';
+import { setPlatformSetting } from '@/configuration/setPlatformSetting';
 import { isIOS } from '@/platform/device/isIOS';
-import { publisherSettings } from '@/project/NewspaperPublisherSettings';
-import { PlatformSetting, platformSetting } from '@/project/PlatformSetting';
-import { setPlatformSetting } from '@/project/setPlatformSetting';
 
 jest.mock('@/platform/device/isIOS', () => ({ isIOS: jest.fn(() => false) }));
 

@@ -1,10 +1,10 @@
 import { SecureStorageService } from '@/common/SecureStorageService';
+import { documentKeys } from '@/configuration/configurationDocument';
+import type { NewspaperPublisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { isJsonObject, type JsonObject } from '@/lib/JsonValue';
 import { localStore } from '@/platform/local_store/LocalStore';
-import { documentKeys } from '@/project/configurationDocument';
-import type { NewspaperPublisherSettings } from '@/project/NewspaperPublisherSettings';
 
 const documentKey = 'publisher-settings:document';
 // The news API token is a credential: it goes to the secure store, the rest is public.

@@ -1,11 +1,11 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
-type Module = typeof import('@/project/PlatformSetting');
+type Module = typeof import('@/configuration/PlatformSetting');
 
 function freshModule(): Module {
   let module: Module | undefined;
   jest.isolateModules(() => {
-    module = jest.requireActual<Module>('@/project/PlatformSetting');
+    module = jest.requireActual<Module>('@/configuration/PlatformSetting');
   });
   return module!;
 }
