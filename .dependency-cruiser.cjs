@@ -46,7 +46,7 @@ module.exports = {
       comment: 'Platform adapters wrap libraries; they know no state, holder, screen or shared UI.',
       from: { path: '^src/platform/' },
       to: {
-        path: '^src/(state|data|features|common|app_service|configuration|app_frame|extensions)/',
+        path: '^src/(state|data|features|common|app_service|configuration|app_frame)/',
       },
     },
     {

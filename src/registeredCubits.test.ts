@@ -2,6 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
+import { useUiContext } from '@/common/useUiContext';
 import { ArticleDetailCubit } from '@/data/holders/article_detail/ArticleDetailCubit';
 import { ArticleDetailInitial } from '@/data/holders/article_detail/ArticleDetailState';
 import { ArticlesCubit } from '@/data/holders/articles/ArticlesCubit';
@@ -81,7 +82,6 @@ import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { WeatherInitial } from '@/data/holders/weather/WeatherState';
 import { YoutubeVideosCubit } from '@/data/holders/youtube_videos/YoutubeVideosCubit';
 import { YoutubeInitialState } from '@/data/holders/youtube_videos/YoutubeVideosState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { registeredCubits, registeredHolders } from '@/registeredCubits';
 import type { HolderClass } from '@/state/appRegistry';
 import { Cubit } from '@/state/Cubit';

@@ -7,9 +7,9 @@ import { DialogService } from '@/app_service/DialogService';
 import { NavigationService } from '@/app_service/NavigationService';
 import { decorative } from '@/common/accessibilityProps';
 import { readableTextColor } from '@/common/readableTextColor';
+import { useUiContext } from '@/common/useUiContext';
 import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { useUiContext } from '@/extensions/useUiContext';
 import { useCubitState } from '@/state/hooks';
 
 interface BarItem {

@@ -12,11 +12,11 @@ import { List } from 'react-native-paper';
 import { LogoImage } from '@/app_frame/LogoImage';
 import { NavigationService } from '@/app_service/NavigationService';
 import { useDrawerControl } from '@/common/DrawerControl';
+import { useUiContext } from '@/common/useUiContext';
 import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { subscriptionFeaturesDisabled } from '@/configuration/PlatformSetting';
 import { CategoriesCompleted } from '@/data/holders/categories/CategoriesState';
 import type { CategoryViewModel } from '@/data/models/tessar/category/CategoryViewModel';
-import { useUiContext } from '@/extensions/useUiContext';
 import { linkOpening } from '@/platform/link_opening/openLink';
 import { useCubitState } from '@/state/hooks';
 

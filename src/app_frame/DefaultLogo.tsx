@@ -2,8 +2,8 @@ import { Pressable } from 'react-native';
 
 import { LogoImage } from '@/app_frame/LogoImage';
 import { NavigationService } from '@/app_service/NavigationService';
+import { useUiContext } from '@/common/useUiContext';
 import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
-import { useUiContext } from '@/extensions/useUiContext';
 
 /** The app bar's title: the logo, a way back to the front page. */
 export function DefaultLogo() {

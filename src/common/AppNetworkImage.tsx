@@ -4,7 +4,7 @@ import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { FirstViewPictures } from '@/common/FirstViewPictures';
 import { ImageProgressIndicator } from '@/common/ImageProgressIndicator';
 import { NoImage } from '@/common/NoImage';
-import { useScreenSize } from '@/extensions/useScreenSize';
+import { useScreenSize } from '@/common/useScreenSize';
 import { NetworkPicture } from '@/platform/picture/NetworkPicture';
 
 type Phase =

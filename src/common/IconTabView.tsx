@@ -7,7 +7,7 @@ import { type SceneRendererProps, TabBar } from 'react-native-tab-view';
 
 import { decorative } from '@/common/accessibilityProps';
 import { SwipeTabView } from '@/common/swipe_tab_view/SwipeTabView';
-import { useScreenSize } from '@/extensions/useScreenSize';
+import { useScreenSize } from '@/common/useScreenSize';
 
 export interface IconTab<K extends string> {
   key: K;

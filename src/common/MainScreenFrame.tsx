@@ -14,8 +14,8 @@ import {
 import { useDrawerControl } from '@/common/DrawerControl';
 import { OfflineUnavailable } from '@/common/OfflineUnavailable';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { useUiContext } from '@/common/useUiContext';
 import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
-import { useUiContext } from '@/extensions/useUiContext';
 import { useCubitState } from '@/state/hooks';
 
 export interface MainScreenFrameProps {

@@ -4,8 +4,8 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { type DrawerControl, DrawerControlContext } from '@/common/DrawerControl';
+import { useScreenSize } from '@/common/useScreenSize';
 import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
-import { useScreenSize } from '@/extensions/useScreenSize';
 
 export interface ScreenFrameProps {
   children?: ReactNode;

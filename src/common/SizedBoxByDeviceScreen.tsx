@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScreenSize } from '@/extensions/useScreenSize';
+import { useScreenSize } from '@/common/useScreenSize';
 
 export interface SizedBoxByDeviceScreenProps {
   /** Height = screen height ÷ this; absent: the child's height (0 without a child). */

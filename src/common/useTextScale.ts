@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { useUiContext } from '@/common/useUiContext';
 import { textScaleOf } from '@/data/holders/text_size/TextSizeCubit';
-import { useUiContext } from '@/extensions/useUiContext';
 import { useCubitState } from '@/state/hooks';
 
 /** The factor of the reader's text size; the view redraws when it changes. */

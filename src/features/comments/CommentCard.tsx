@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTextScale } from '@/common/useTextScale';
+import { useUiContext } from '@/common/useUiContext';
 import type { CommentViewModel } from '@/data/models/tessar/comment/CommentViewModel';
-import { useUiContext } from '@/extensions/useUiContext';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
 import type { HtmlBaseStyle } from '@/platform/html_renderer/HtmlRendererProps';
 

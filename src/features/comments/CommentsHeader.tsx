@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useUiContext } from '@/extensions/useUiContext';
+import { useUiContext } from '@/common/useUiContext';
 
 /** The heading of a comment block: "Yorumlar" between two primary-coloured lines. */
 export function CommentsHeader() {

@@ -3,8 +3,8 @@ import { Button, Text } from 'react-native-paper';
 
 import { NavigationService } from '@/app_service/NavigationService';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/CommentsState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { CommentCard } from '@/features/comments/CommentCard';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { FormDialog } from '@/common/FormDialog';
+import { useUiContext } from '@/common/useUiContext';
 import { CreateCommentLoading } from '@/data/holders/create_comment/CreateCommentState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { CreateCommentForm } from '@/features/comments/CreateCommentForm';
 import { useCubitState } from '@/state/hooks';
 

@@ -9,9 +9,9 @@ import { FormController } from '@/common/FormController';
 import { FormErrorDialog } from '@/common/FormErrorDialog';
 import { FormScope } from '@/common/FormScope';
 import { FormValues } from '@/common/FormValues';
+import { useUiContext } from '@/common/useUiContext';
 import type { CreateCommentDraft } from '@/data/holders/create_comment/CreateCommentCubit';
 import { CreateCommentLoading } from '@/data/holders/create_comment/CreateCommentState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { useCubitState } from '@/state/hooks';
 
 /** Only a field without any character is empty: blanks pass and are sent trimmed. */

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { useUiContext } from '@/common/useUiContext';
 import { platformSetting } from '@/configuration/PlatformSetting';
-import { useUiContext } from '@/extensions/useUiContext';
 import {
   checkSubscriberPage,
   firstSubscriberPageIndex,

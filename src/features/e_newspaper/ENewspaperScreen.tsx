@@ -4,13 +4,13 @@ import { Appbar, Button, Text, Tooltip } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { useUiContext } from '@/common/useUiContext';
 import {
   ENewspaperCompleted,
   ENewspaperError,
   ENewspaperLoading,
   type ENewspaperState,
 } from '@/data/holders/e_newspaper/ENewspaperState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { CachedPdfViewItem } from '@/features/e_newspaper/CachedPdfViewItem';
 import { LazyArchiveDatePicker } from '@/features/e_newspaper/LazyArchiveDatePicker';
 import { NoCachedPdfViewItem } from '@/features/e_newspaper/NoCachedPdfViewItem';

@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { NavigationService } from '@/app_service/NavigationService';
 import { decorative } from '@/common/accessibilityProps';
+import { useUiContext } from '@/common/useUiContext';
 import { Province } from '@/data/models/tessar/province/Province';
-import { useUiContext } from '@/extensions/useUiContext';
 import { Exchange } from '@/features/daily_panels/exchange/Exchange';
 import { PrayerTimes } from '@/features/daily_panels/prayer_times/PrayerTimes';
 import { Weather } from '@/features/daily_panels/weather/Weather';

@@ -5,6 +5,7 @@ import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { SizedBoxByDeviceScreen } from '@/common/SizedBoxByDeviceScreen';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { CoverEntriesCubit } from '@/data/holders/cover_entries/CoverEntriesCubit';
 import { CoverEntriesError } from '@/data/holders/cover_entries/CoverEntriesState';
@@ -22,7 +23,6 @@ import { TopCoverEntriesCubit } from '@/data/holders/top_cover_entries/TopCoverE
 import { TopCoverEntriesError } from '@/data/holders/top_cover_entries/TopCoverEntriesState';
 import { WeatherCubit } from '@/data/holders/weather/WeatherCubit';
 import { WeatherError } from '@/data/holders/weather/WeatherState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { CoverEntries } from '@/features/front_page/cover_entries/CoverEntries';
 import { DailyPanelRow } from '@/features/front_page/DailyPanelRow';
 import { FeaturedEntries } from '@/features/front_page/featured_entries/FeaturedEntries';

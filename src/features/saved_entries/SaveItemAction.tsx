@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService';
+import { useUiContext } from '@/common/useUiContext';
 import { savedItemKey, type UnsavedItem } from '@/data/holders/saved_entries/SavedItem';
-import { useUiContext } from '@/extensions/useUiContext';
 import { useCubitState } from '@/state/hooks';
 
 /** The app bar's bookmark of a detail screen: saves the shown item for later, or removes it. */

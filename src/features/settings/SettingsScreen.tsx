@@ -4,8 +4,8 @@ import { Card, Switch, Text } from 'react-native-paper';
 
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SecureStorageService } from '@/common/SecureStorageService';
+import { useUiContext } from '@/common/useUiContext';
 import { subscriptionFeaturesDisabled } from '@/configuration/PlatformSetting';
-import { useUiContext } from '@/extensions/useUiContext';
 import { UserSettings } from '@/features/account/user_settings/UserSettings';
 import { TextSizeChoices } from '@/features/settings/TextSizeChoices';
 import { useCubitState } from '@/state/hooks';

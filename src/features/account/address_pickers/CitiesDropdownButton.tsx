@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { useUiContext } from '@/common/useUiContext';
 import { type DistrictsCubit } from '@/data/holders/districts/DistrictsCubit';
 import type { CityModel } from '@/data/models/orvo/places/CityModel';
-import { useUiContext } from '@/extensions/useUiContext';
 import { OutlinedDropdownButton } from '@/features/account/address_pickers/OutlinedDropdownButton';
 import { placeEntries } from '@/features/account/address_pickers/placeEntries';
 import { useLoadOnMount } from '@/state/useLoadOnMount';

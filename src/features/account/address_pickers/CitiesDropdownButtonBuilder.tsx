@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
+import { useUiContext } from '@/common/useUiContext';
 import { CitiesCompleted } from '@/data/holders/cities/CitiesState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { CitiesDropdownButton } from '@/features/account/address_pickers/CitiesDropdownButton';
 import { stateKey } from '@/features/account/address_pickers/stateKey';
 import { useCubitState } from '@/state/hooks';

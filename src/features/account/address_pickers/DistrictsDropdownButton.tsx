@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { useUiContext } from '@/common/useUiContext';
 import { type NeighbourhoodsCubit } from '@/data/holders/neighbourhoods/NeighbourhoodsCubit';
 import type { DistrictModel } from '@/data/models/orvo/places/DistrictModel';
-import { useUiContext } from '@/extensions/useUiContext';
 import { OutlinedDropdownButton } from '@/features/account/address_pickers/OutlinedDropdownButton';
 import { placeEntries } from '@/features/account/address_pickers/placeEntries';
 import { useLoadOnMount } from '@/state/useLoadOnMount';

@@ -1,5 +1,5 @@
+import { useUiContext } from '@/common/useUiContext';
 import { DistrictsCompleted } from '@/data/holders/districts/DistrictsState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { DistrictsDropdownButton } from '@/features/account/address_pickers/DistrictsDropdownButton';
 import { stateKey } from '@/features/account/address_pickers/stateKey';
 import { useCubitState } from '@/state/hooks';

@@ -1,6 +1,6 @@
+import { useUiContext } from '@/common/useUiContext';
 import { DistrictsCompleted } from '@/data/holders/districts/DistrictsState';
 import { NeighbourhoodsCompleted } from '@/data/holders/neighbourhoods/NeighbourhoodsState';
-import { useUiContext } from '@/extensions/useUiContext';
 import {
   type NeighbourhoodChoice,
   NeighbourhoodsDropdownButton,

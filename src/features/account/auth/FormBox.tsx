@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useScreenSize } from '@/extensions/useScreenSize';
+import { useScreenSize } from '@/common/useScreenSize';
 
 /** The rounded, bordered box that holds a form of the sign-in screen, scrolled as a page. */
 export function FormBox({ children, testID }: { children?: ReactNode; testID?: string }) {

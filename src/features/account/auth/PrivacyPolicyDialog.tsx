@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useDialogBack } from '@/app_service/useDialogBack';
+import { useScreenSize } from '@/common/useScreenSize';
 import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
-import { useScreenSize } from '@/extensions/useScreenSize';
 import { InformationHtml } from '@/features/info_pages/privacy/InformationHtml';
 
 /** The user and privacy agreement over the form that asks for it; "Kapat" closes it. */

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useDialogBack } from '@/app_service/useDialogBack';
+import { useUiContext } from '@/common/useUiContext';
 import { GeneratePasswordResetTokenLoading } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { ResetPasswordForm } from '@/features/account/auth/ResetPasswordForm';
 
 /**

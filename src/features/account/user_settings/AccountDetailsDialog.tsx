@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
+import { useUiContext } from '@/common/useUiContext';
 import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
-import { useUiContext } from '@/extensions/useUiContext';
 import { useDialogBackAction } from '@/features/account/user_settings/useDialogBackAction';
 
 /** "Hesap Bilgilerim": the profile's five values; closed by a tap outside or the back action. */

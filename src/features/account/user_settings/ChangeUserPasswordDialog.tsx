@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FormDialog } from '@/common/FormDialog';
+import { useUiContext } from '@/common/useUiContext';
 import { ChangeUserPasswordLoading } from '@/data/holders/change_user_password/ChangeUserPasswordState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { ChangeUserPasswordForm } from '@/features/account/user_settings/ChangeUserPasswordForm';
 import { useDialogBackAction } from '@/features/account/user_settings/useDialogBackAction';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FormDialog } from '@/common/FormDialog';
+import { useUiContext } from '@/common/useUiContext';
 import { UserProfileUpdateLoading } from '@/data/holders/user_profile_update/UserProfileUpdateState';
 import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
-import { useUiContext } from '@/extensions/useUiContext';
 import { useDialogBackAction } from '@/features/account/user_settings/useDialogBackAction';
 import { UserProfileUpdateForm } from '@/features/account/user_settings/UserProfileUpdateForm';
 

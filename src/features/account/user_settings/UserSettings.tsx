@@ -4,12 +4,12 @@ import { Avatar, Card, List, Text } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { readableTextColor } from '@/common/readableTextColor';
+import { useUiContext } from '@/common/useUiContext';
 import {
   UserProfileCompleted,
   UserProfileLoading,
 } from '@/data/holders/user_profile/UserProfileState';
 import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
-import { useUiContext } from '@/extensions/useUiContext';
 import { AccountDetailsDialog } from '@/features/account/user_settings/AccountDetailsDialog';
 import { ChangeUserPasswordDialog } from '@/features/account/user_settings/ChangeUserPasswordDialog';
 import { deleteAccount } from '@/features/account/user_settings/deleteAccount';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { List } from 'react-native-paper';
 
+import { useUiContext } from '@/common/useUiContext';
 import { UserSubscriptionCompleted } from '@/data/holders/user_subscription/UserSubscriptionState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { UserSubscriptionDialog } from '@/features/account/user_settings/UserSubscriptionDialog';
 import { useCubitState } from '@/state/hooks';
 

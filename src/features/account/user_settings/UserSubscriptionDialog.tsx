@@ -1,6 +1,6 @@
 import { Dialog, Portal, Text } from 'react-native-paper';
 
-import { useUiContext } from '@/extensions/useUiContext';
+import { useUiContext } from '@/common/useUiContext';
 import { subscriptionEndDateText } from '@/features/account/user_settings/subscriptionEndDateText';
 import { useDialogBackAction } from '@/features/account/user_settings/useDialogBackAction';
 

@@ -4,8 +4,8 @@ import { ScaffoldMessengerService } from '@/app_service/ScaffoldMessengerService
 import type { FormController } from '@/common/FormController';
 import type { FormValues } from '@/common/FormValues';
 import { useShownRef } from '@/common/useShownRef';
+import { useUiContext } from '@/common/useUiContext';
 import type { MessageCallback, SuccessCallback } from '@/data/holders/FormCubit';
-import { useUiContext } from '@/extensions/useUiContext';
 
 export interface AccountUpdateSubmitOptions<F extends object> {
   form: FormController;

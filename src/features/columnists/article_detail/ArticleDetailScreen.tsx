@@ -3,12 +3,12 @@ import { useState } from 'react';
 import type { RootStackParamList } from '@/app_service/routes';
 import { usePageHead } from '@/app_service/usePageHead';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
   ArticleDetailCompleted,
   ArticleDetailError,
   ArticleDetailLoading,
 } from '@/data/holders/article_detail/ArticleDetailState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import {
   ArticleDetailBody,
   ArticlePreview,

@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 import type { AddressedRoute } from '@/app_service/addresses';
 import { cardLink } from '@/app_service/cardLink';
 import { namedPicture } from '@/common/accessibilityProps';
+import { useUiContext } from '@/common/useUiContext';
 import type { Article } from '@/data/models/tessar/article/Article';
-import { useUiContext } from '@/extensions/useUiContext';
 import { articleDateLine } from '@/features/columnists/news_common/articleDateLine';
 
 export interface ArticleCardProps {

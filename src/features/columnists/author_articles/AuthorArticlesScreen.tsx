@@ -9,6 +9,7 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { useWatchedReads, type WatchedHolder, type WatchedRead } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { SwipeTabView } from '@/common/swipe_tab_view/SwipeTabView';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { ArticlesCubit } from '@/data/holders/articles/ArticlesCubit';
 import { ArticlesError, ArticlesInitial } from '@/data/holders/articles/ArticlesState';
 import { AuthorsCubit } from '@/data/holders/authors/AuthorsCubit';
@@ -18,7 +19,6 @@ import {
   AuthorsLoading,
 } from '@/data/holders/authors/AuthorsState';
 import type { Author } from '@/data/models/tessar/author/Author';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { Articles } from '@/features/columnists/author_articles/Articles';
 import { AuthorTab } from '@/features/columnists/author_articles/AuthorTab';
 import { useStateSinceMount } from '@/state/useStateSinceMount';

@@ -1,8 +1,8 @@
 import { type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useUiContext } from '@/common/useUiContext';
 import type { Author } from '@/data/models/tessar/author/Author';
-import { useUiContext } from '@/extensions/useUiContext';
 import { AuthorPhotoCircle } from '@/features/columnists/author_articles/AuthorPhotoCircle';
 import { authorName } from '@/features/columnists/news_common/authorName';
 

@@ -8,13 +8,13 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { TodayArticlesCubit } from '@/data/holders/today_articles/TodayArticlesCubit';
 import {
   TodayArticlesCompleted,
   TodayArticlesError,
   TodayArticlesLoading,
 } from '@/data/holders/today_articles/TodayArticlesState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { TodayArticlesItem } from '@/features/columnists/today_articles/TodayArticlesItem';
 import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';

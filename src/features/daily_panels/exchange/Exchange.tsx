@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useUiContext } from '@/common/useUiContext';
 import { ExchangeCompleted, type ExchangeState } from '@/data/holders/exchange/ExchangeState';
 import type { Currency } from '@/data/models/tessar/exchange/Currency';
 import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
-import { useUiContext } from '@/extensions/useUiContext';
 import {
   ExchangeItem,
   type ExchangeItemProps,

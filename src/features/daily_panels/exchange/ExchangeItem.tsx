@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { namedPicture } from '@/common/accessibilityProps';
-import { useUiContext } from '@/extensions/useUiContext';
+import { useUiContext } from '@/common/useUiContext';
 
 const grey800 = '#424242';
 const grey400 = '#BDBDBD';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { decorative } from '@/common/accessibilityProps';
+import { useUiContext } from '@/common/useUiContext';
 import { PrayerTimesCompleted } from '@/data/holders/prayer_times/PrayerTimesState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { useCubitListener, useCubitState } from '@/state/hooks';
 

@@ -4,8 +4,8 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/app_service/NavigationService';
+import { useUiContext } from '@/common/useUiContext';
 import { Province } from '@/data/models/tessar/province/Province';
-import { useUiContext } from '@/extensions/useUiContext';
 
 /** The 81 provinces in table order; a choice becomes the app-wide, kept province and closes the list. */
 export function ProvinceListScreen() {

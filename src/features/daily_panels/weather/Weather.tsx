@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useUiContext } from '@/common/useUiContext';
 import { WeatherCompleted } from '@/data/holders/weather/WeatherState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { weatherImages } from '@/features/daily_panels/weather/weatherImages';
 import { weatherPictureName } from '@/features/daily_panels/weather/weatherPictureName';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';

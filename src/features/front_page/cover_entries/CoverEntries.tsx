@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { ShimmerLoading } from '@/common/ShimmerLoading';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
   CoverEntriesCompleted,
   CoverEntriesLoading,
 } from '@/data/holders/cover_entries/CoverEntriesState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { CoverEntriesItem } from '@/features/front_page/cover_entries/CoverEntriesItem';
 import { EntryPageView } from '@/features/stories/entry_carousel/EntryPageView';
 import { usePagedSection } from '@/features/stories/entry_carousel/usePagedSection';

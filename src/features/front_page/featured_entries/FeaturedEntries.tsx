@@ -1,9 +1,9 @@
 import { ShimmerLoading } from '@/common/ShimmerLoading';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
   FeaturedEntriesCompleted,
   FeaturedEntriesLoading,
 } from '@/data/holders/featured_entries/FeaturedEntriesState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { FeaturedEntriesCarousel } from '@/features/front_page/featured_entries/FeaturedEntriesCarousel';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { useCubitState } from '@/state/hooks';

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { cardLink, entryLink } from '@/app_service/cardLink';
+import { useUiContext } from '@/common/useUiContext';
 import type { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
-import { useUiContext } from '@/extensions/useUiContext';
 import { openEntryDetail } from '@/features/stories/entry_carousel/openEntryDetail';
 import { useTapWithoutDrag } from '@/features/stories/entry_carousel/useTapWithoutDrag';
 import { EntryPicture } from '@/features/stories/entry_container/EntryPicture';

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { ShimmerLoading } from '@/common/ShimmerLoading';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
   PostEntriesCompleted,
   PostEntriesLoading,
   type PostEntriesState,
 } from '@/data/holders/post_entries/PostEntriesState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { FlickerText } from '@/features/front_page/last_minute/FlickerText';
 import { LastMinuteTicker } from '@/features/front_page/last_minute/LastMinuteTicker';

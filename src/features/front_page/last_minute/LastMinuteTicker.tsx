@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { useUiContext } from '@/common/useUiContext';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { useUiContext } from '@/extensions/useUiContext';
 import { LastMinutePage } from '@/features/front_page/last_minute/LastMinutePage';
 import { useReducedMotion } from '@/platform/reduced_motion/useReducedMotion';
 

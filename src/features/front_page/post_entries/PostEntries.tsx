@@ -2,11 +2,11 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { ShimmerLoading } from '@/common/ShimmerLoading';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
   PostEntriesCompleted,
   PostEntriesLoading,
 } from '@/data/holders/post_entries/PostEntriesState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { PostEntriesItem } from '@/features/front_page/post_entries/PostEntriesItem';
 import { useCubitState } from '@/state/hooks';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShimmerLoading } from '@/common/ShimmerLoading';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
   TodayArticlesCompleted,
   TodayArticlesLoading,
 } from '@/data/holders/today_articles/TodayArticlesState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { StoryTodayArticlesItem } from '@/features/front_page/story_today_articles/StoryTodayArticlesItem';
 import { useCubitState } from '@/state/hooks';

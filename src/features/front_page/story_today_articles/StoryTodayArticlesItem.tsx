@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { articleLink, cardLink } from '@/app_service/cardLink';
+import { useUiContext } from '@/common/useUiContext';
 import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
-import { useUiContext } from '@/extensions/useUiContext';
 import { AuthorPhotoCircle } from '@/features/columnists/author_articles/AuthorPhotoCircle';
 import { authorName } from '@/features/columnists/news_common/authorName';
 import { openTodayArticle } from '@/features/columnists/today_articles/openTodayArticle';

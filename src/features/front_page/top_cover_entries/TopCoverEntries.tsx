@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { ShimmerLoading } from '@/common/ShimmerLoading';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
   TopCoverEntriesCompleted,
   TopCoverEntriesLoading,
 } from '@/data/holders/top_cover_entries/TopCoverEntriesState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { TopCoverEntriesItem } from '@/features/front_page/top_cover_entries/TopCoverEntriesItem';
 import { EntryPageView } from '@/features/stories/entry_carousel/EntryPageView';
 import { usePagedSection } from '@/features/stories/entry_carousel/usePagedSection';

@@ -1,8 +1,8 @@
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
   PhotoEntriesCompleted,
   PhotoEntriesLoading,
 } from '@/data/holders/photo_entries/PhotoEntriesState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { PhotoEntriesItem } from '@/features/galleries/photo_entries/PhotoEntriesItem';
 import { RefreshableEntryList } from '@/features/stories/entry_carousel/RefreshableEntryList';
 import { useCubitState } from '@/state/hooks';

@@ -1,8 +1,8 @@
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
   VideoEntriesCompleted,
   VideoEntriesLoading,
 } from '@/data/holders/video_entries/VideoEntriesState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { VideoEntriesItem } from '@/features/galleries/video_entries/VideoEntriesItem';
 import { RefreshableEntryList } from '@/features/stories/entry_carousel/RefreshableEntryList';
 import { useCubitState } from '@/state/hooks';

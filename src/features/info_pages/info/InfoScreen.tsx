@@ -4,10 +4,10 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { useScreenSize } from '@/common/useScreenSize';
 import { buildSettings } from '@/configuration/buildSettings';
 import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { MyHttpOverrides } from '@/data/services/MyHttpOverrides';
-import { useScreenSize } from '@/extensions/useScreenSize';
 import { InformationHtml } from '@/features/info_pages/privacy/InformationHtml';
 import { debugLog } from '@/lib/debugLog';
 

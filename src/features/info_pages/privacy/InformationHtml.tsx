@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
 
 import { readableTextColor } from '@/common/readableTextColor';
-import { useScreenSize } from '@/extensions/useScreenSize';
+import { useScreenSize } from '@/common/useScreenSize';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
 import type { CssDeclarations, HtmlBaseStyle } from '@/platform/html_renderer/HtmlRendererProps';
 import { openLink } from '@/platform/link_opening/openLink';

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { useUiContext } from '@/common/useUiContext';
 import { publisherSettings } from '@/configuration/NewspaperPublisherSettings';
 import { type PrivacyCubit } from '@/data/holders/privacy/PrivacyCubit';
 import { PrivacyCompleted, PrivacyLoading } from '@/data/holders/privacy/PrivacyState';
-import { useUiContext } from '@/extensions/useUiContext';
 import { InformationHtml } from '@/features/info_pages/privacy/InformationHtml';
 import { useCubitState } from '@/state/hooks';
 

@@ -1,7 +1,7 @@
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { ProductsCompleted, ProductsLoading } from '@/data/holders/products/ProductsState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { Products } from '@/features/purchase/products/Products';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';

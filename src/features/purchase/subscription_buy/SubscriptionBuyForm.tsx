@@ -8,13 +8,13 @@ import { AppTextFormField } from '@/common/AppTextFormField';
 import { FormController } from '@/common/FormController';
 import { FormScope } from '@/common/FormScope';
 import { FormValues } from '@/common/FormValues';
+import { useUiContext } from '@/common/useUiContext';
 import {
   SubscriptionBuyCubit,
   type SubscriptionBuyFields,
 } from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
 import { SubscriptionBuyLoading } from '@/data/holders/subscription_buy/SubscriptionBuyState';
 import type { Product } from '@/data/models/orvo/products/Product';
-import { useUiContext } from '@/extensions/useUiContext';
 import { CitiesDropdownButtonBuilder } from '@/features/account/address_pickers/CitiesDropdownButtonBuilder';
 import { DistrictsDropdownButtonBuilder } from '@/features/account/address_pickers/DistrictsDropdownButtonBuilder';
 import { NeighbourhoodsDrowdownButtonBuilder } from '@/features/account/address_pickers/NeighbourhoodsDrowdownButtonBuilder';

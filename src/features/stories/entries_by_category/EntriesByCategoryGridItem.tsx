@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 import { cardLink, entryLink } from '@/app_service/cardLink';
 import { NavigationService } from '@/app_service/NavigationService';
 import { NoImage } from '@/common/NoImage';
+import { useUiContext } from '@/common/useUiContext';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { useUiContext } from '@/extensions/useUiContext';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
 
 /**

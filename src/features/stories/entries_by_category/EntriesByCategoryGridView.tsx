@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
   EntriesByCategoryCompleted,
   EntriesByCategoryLoading,
 } from '@/data/holders/entries_by_category/EntriesByCategoryState';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { EntriesByCategoryGridItem } from '@/features/stories/entries_by_category/EntriesByCategoryGridItem';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';

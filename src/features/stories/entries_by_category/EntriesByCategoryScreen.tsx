@@ -9,13 +9,13 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { useWatchedReads, type WatchedHolder } from '@/common/ContentNotice';
 import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { EntriesByCategoryCubit } from '@/data/holders/entries_by_category/EntriesByCategoryCubit';
 import {
   EntriesByCategoryCompleted,
   EntriesByCategoryError,
   EntriesByCategoryLoading,
 } from '@/data/holders/entries_by_category/EntriesByCategoryState';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { EntryContainer } from '@/features/stories/entry_container/EntryContainer';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
 import { useCubitState } from '@/state/hooks';

@@ -1,8 +1,8 @@
 import { TouchableRipple } from 'react-native-paper';
 
 import { cardLink, entryLink } from '@/app_service/cardLink';
+import { useUiContext } from '@/common/useUiContext';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { useUiContext } from '@/extensions/useUiContext';
 import { openEntryDetail } from '@/features/stories/entry_carousel/openEntryDetail';
 import { useTapWithoutDrag } from '@/features/stories/entry_carousel/useTapWithoutDrag';
 import { EntryContainer } from '@/features/stories/entry_container/EntryContainer';

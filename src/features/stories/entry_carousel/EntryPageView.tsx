@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
-import { useUiContext } from '@/extensions/useUiContext';
+import { useUiContext } from '@/common/useUiContext';
 import { KeyboardPager } from '@/features/stories/entry_carousel/KeyboardPager';
 import { PageDots } from '@/features/stories/entry_carousel/PageDots';
 import { Pager } from '@/features/stories/entry_carousel/Pager';

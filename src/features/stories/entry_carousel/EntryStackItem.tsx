@@ -5,7 +5,7 @@ import { cardLink, entryLink } from '@/app_service/cardLink';
 import type { EntryStackTitle } from '@/app_service/EntryStackTitle';
 import { AppNetworkImage } from '@/common/AppNetworkImage';
 import { Constants } from '@/common/Constants';
-import { useUiContext } from '@/extensions/useUiContext';
+import { useUiContext } from '@/common/useUiContext';
 import { openEntryDetail } from '@/features/stories/entry_carousel/openEntryDetail';
 import { useTapWithoutDrag } from '@/features/stories/entry_carousel/useTapWithoutDrag';
 

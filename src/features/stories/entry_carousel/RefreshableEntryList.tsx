@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
+import { useUiContext } from '@/common/useUiContext';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
-import { useUiContext } from '@/extensions/useUiContext';
 
 /**
  * A gallery tab's list: a progress ring while loading, the entries when completed, nothing

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useUiContext } from '@/extensions/useUiContext';
+import { useUiContext } from '@/common/useUiContext';
 import { EntryPicture } from '@/features/stories/entry_container/EntryPicture';
 
 export interface EntryContainerProps {

@@ -7,13 +7,13 @@ import { usePageHead } from '@/app_service/usePageHead';
 import { AppNetworkImage } from '@/common/AppNetworkImage';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { scaledText, useTextScale } from '@/common/useTextScale';
+import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
   EntryDetailCompleted,
   EntryDetailError,
   EntryDetailLoading,
 } from '@/data/holders/entry_detail/EntryDetailState';
 import type { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
-import { type UiContext, useUiContext } from '@/extensions/useUiContext';
 import { CommentsHeader } from '@/features/comments/CommentsHeader';
 import { CommnetsInDetail } from '@/features/comments/CommnetsInDetail';
 import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';

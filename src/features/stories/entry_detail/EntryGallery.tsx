@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { AppNetworkImage } from '@/common/AppNetworkImage';
+import { useUiContext } from '@/common/useUiContext';
 import type { PhotoGalleryItem } from '@/data/models/tessar/photo_gallery/PhotoGalleryItem';
-import { useUiContext } from '@/extensions/useUiContext';
 import { EntryHtmlParser } from '@/features/stories/entry_html/EntryHtmlParser';
 
 /** An entry's gallery under its body: one block per picture; the first shows only its caption. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type MD3Theme, useTheme } from 'react-native-paper';
 
-import { useScreenSize } from '@/extensions/useScreenSize';
+import { useScreenSize } from '@/common/useScreenSize';
 import { type HolderAccessors, registeredHolders } from '@/registeredCubits';
 import type { HolderClass } from '@/state/appRegistry';
 import type { CubitRegistry } from '@/state/CubitRegistry';
