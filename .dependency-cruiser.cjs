@@ -72,6 +72,24 @@ module.exports = {
       from: { path: '^src', pathNot: '^src/test_utils/' },
       to: { path: '^demo' },
     },
+    {
+      name: 'configuration-knows-no-screen',
+      severity: 'error',
+      comment: 'The configuration is read before any screen exists; it names no screen.',
+      from: { path: '^src/configuration/' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'features-by-area',
+      severity: 'error',
+      comment:
+        'Screens live in folders by what the reader sees (docs/ARCHITECTURE.md, Folders); no ' +
+        'code imports from a folder named after a back end or from the retired frame folders.',
+      from: {},
+      to: {
+        path: '^src/(features/(orvo|tessar)|project|extensions|dark_mode_cubit|splash_screen)/',
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
