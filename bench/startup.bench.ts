@@ -128,7 +128,11 @@ interface Run {
 }
 
 async function measure(browser: Browser, url: string, selector: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The watch below is a script text, which the page's Content-Security-Policy would refuse.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    bypassCSP: true,
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

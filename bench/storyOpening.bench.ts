@@ -87,7 +87,9 @@ async function open(page: Page, index: number): Promise<Opening> {
 }
 
 async function visit(browser: Browser, url: string): Promise<[Opening, Opening]> {
+  // The watch is a script text, which the page's Content-Security-Policy would refuse.
   const context = await browser.newContext({
+    bypassCSP: true,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
