@@ -24,7 +24,7 @@ export function DailyPanelRow() {
   const fonts = context.textTheme;
   const iconSize = fonts.labelSmall.fontSize;
   return (
-    <View style={[styles.row, { height: context.deviceHeight / 14 }]}>
+    <View style={[styles.row, { height: context.sizes.panelRowHeight }]}>
       <View style={styles.cell}>
         <Exchange />
       </View>

@@ -49,7 +49,7 @@ export function UserSettings() {
   let body = null;
   if (requested && state instanceof UserProfileLoading) {
     body = (
-      <View style={{ minHeight: context.deviceHeight / 10 }}>
+      <View style={{ minHeight: context.sizes.shortBlockHeight }}>
         <CenterCircularProgressIndicator />
       </View>
     );
@@ -57,10 +57,10 @@ export function UserSettings() {
     const userProfile = state.userProfile;
     const name = `${userProfile?.firstName?.trim() ?? ''} ${userProfile?.lastName?.trim() ?? ''}`;
     body = (
-      <View style={{ paddingTop: context.deviceHeight / 120 }}>
+      <View style={{ paddingTop: context.sizes.thinGap }}>
         <Card mode="elevated" testID="user-settings">
-          <View style={[styles.nameRow, { padding: context.deviceWidth / 25 }]}>
-            <Avatar.Icon size={context.deviceWidth / 8} icon="account" />
+          <View style={[styles.nameRow, { padding: context.sizes.profilePadding }]}>
+            <Avatar.Icon size={context.sizes.avatarSize} icon="account" />
             <Text variant="titleMedium" style={styles.name} numberOfLines={2}>
               {name}
             </Text>

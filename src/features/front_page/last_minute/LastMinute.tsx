@@ -44,7 +44,7 @@ export function LastMinute() {
     // Only the first showing loads; later loads come from the home screen's refresh.
   });
 
-  const height = context.deviceHeight / 16;
+  const height = context.sizes.lastMinuteHeight;
   if (state instanceof PostEntriesLoading) {
     return <ShimmerLoading width={context.deviceWidth} height={height} />;
   }
@@ -59,11 +59,11 @@ export function LastMinute() {
       testID="last-minute"
     >
       <View style={styles.row}>
-        <View style={[styles.label, { width: context.deviceWidth / 3.1 }]}>
+        <View style={[styles.label, { width: context.sizes.lastMinuteLabelWidth }]}>
           <FlickerText
             text={lastMinuteLabel}
             running={running}
-            style={[styles.labelText, { fontSize: context.deviceWidth / 21 }]}
+            style={[styles.labelText, { fontSize: context.sizes.lastMinuteLabelSize }]}
           />
         </View>
         <LastMinuteTicker key={tickerKey(state)} posts={state.result} running={running} />

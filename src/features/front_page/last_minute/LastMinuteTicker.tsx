@@ -121,7 +121,7 @@ export function LastMinuteTicker({
   const textStyle: StyleProp<TextStyle> = [
     context.textTheme.labelLarge,
     styles.title,
-    { fontSize: context.deviceWidth / 26 },
+    { fontSize: context.sizes.tickerTextSize },
   ];
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 

@@ -38,7 +38,7 @@ export function EntryStackItem({
           <AppNetworkImage url={imageUrl} accessibilityLabel={stackTitle?.title.trim()} fill />
         </View>
         {stackTitle == null ? null : (
-          <View style={[styles.band, { padding: context.deviceWidth / 30 }]}>
+          <View style={[styles.band, { padding: context.sizes.besidePicture }]}>
             {stackTitle.hasKicker ? (
               <>
                 <Text style={[fonts.titleSmall, styles.white, styles.noSpacing]}>
