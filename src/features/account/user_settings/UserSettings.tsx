@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Card, List, Text } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { readableTextColor } from '@/common/readableTextColor';
 import { useUiContext } from '@/common/useUiContext';
@@ -22,7 +23,7 @@ type OpenDialog =
   | { kind: 'update'; userProfile: UserProfile | undefined }
   | { kind: 'password' };
 
-const deleteColor = '#D32F2F';
+const deleteColor = palette.destructive;
 
 /**
  * The signed-in reader's account block of the settings screen: the name, and the account
