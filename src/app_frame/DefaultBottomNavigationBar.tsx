@@ -82,8 +82,8 @@ export function DefaultBottomNavigationBar() {
 
   const colors = context.theme.colors;
   const selectedColor = disabled ? colors.onSurfaceDisabled : colors.primary;
-  const iconSize = context.deviceWidth / 20;
-  const labelSize = context.deviceWidth / 30;
+  const iconSize = context.sizes.tabIconSize;
+  const labelSize = context.sizes.tabLabelSize;
 
   return (
     <View

@@ -65,7 +65,7 @@ export function DefaultDrawer() {
 
   const subscriptions = !subscriptionFeaturesDisabled();
   const colors = context.theme.colors;
-  const iconWidth = context.deviceWidth / 15;
+  const iconWidth = context.sizes.drawerIconWidth;
   const socialLinks: { label: string; icon: ImageSourcePropType; url: string }[] = [
     { label: 'Facebook', icon: facebookIcon, url: publisherSettings.facebookUrl },
     { label: 'Instagram', icon: instagramIcon, url: publisherSettings.instagramUrl },
@@ -75,8 +75,8 @@ export function DefaultDrawer() {
   return (
     <ScrollView style={{ backgroundColor: colors.surface }}>
       <View style={[styles.header, { backgroundColor: colors.primary }]}>
-        <LogoImage width={context.deviceWidth / 1.7} />
-        <View style={[styles.socialRow, { marginVertical: context.deviceHeight / 120 }]}>
+        <LogoImage width={context.sizes.drawerLogoWidth} />
+        <View style={[styles.socialRow, { marginVertical: context.sizes.thinGap }]}>
           {socialLinks.map((link) => (
             <Pressable
               key={link.label}

@@ -14,7 +14,7 @@ export function DefaultLogo() {
       accessibilityLabel={publisherSettings.name}
       onPress={() => NavigationService.navigateHomeScreen()}
     >
-      <LogoImage width={context.deviceWidth / 2.2} />
+      <LogoImage width={context.sizes.headerLogoWidth} />
     </Pressable>
   );
 }

@@ -106,7 +106,7 @@ export function SplashScreen() {
   }, []);
   return (
     <View testID="splash-screen" style={[styles.screen, { backgroundColor: context.primaryColor }]}>
-      <LogoImage width={context.deviceWidth / 1.5} />
+      <LogoImage width={context.sizes.splashLogoWidth} />
     </View>
   );
 }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
+
 export const avatarSize = 90;
 
 /** A columnist's portrait in a grey circle; a picture that fails leaves the grey circle. */
@@ -39,7 +41,7 @@ const styles = StyleSheet.create({
     width: avatarSize,
     height: avatarSize,
     borderRadius: avatarSize / 2,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.placeholder,
     borderWidth: 0.1,
     overflow: 'hidden',
   },

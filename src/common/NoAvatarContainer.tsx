@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { decorative } from '@/common/accessibilityProps';
 import { avatarSize } from '@/common/AvatarContainer';
 
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     width: avatarSize,
     height: avatarSize,
     borderRadius: avatarSize / 2,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.placeholder,
     borderWidth: 0.1,
     alignItems: 'center',
     justifyContent: 'center',

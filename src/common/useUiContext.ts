@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { type MD3Theme, useTheme } from 'react-native-paper';
 
+import { type ScreenFractions, screenFractions } from '@/common/screenFractions';
 import { useScreenSize } from '@/common/useScreenSize';
 import { type HolderAccessors, registeredHolders } from '@/registeredCubits';
 import type { HolderClass } from '@/state/appRegistry';
@@ -12,6 +13,8 @@ export interface UiContext extends HolderAccessors {
   /** The logical width of the screen (on the web: of the app's column, at most 480). */
   readonly deviceWidth: number;
   readonly deviceHeight: number;
+  /** Sizes taken from the screen, by what they are for. */
+  readonly sizes: ScreenFractions;
   /** The theme's text styles (Paper's type scale). */
   readonly textTheme: MD3Theme['fonts'];
   readonly primaryColor: string;
@@ -27,6 +30,7 @@ function createUiContext(
   const context = {
     deviceWidth: width,
     deviceHeight: height,
+    sizes: screenFractions(width, height),
     textTheme: theme.fonts,
     primaryColor: theme.colors.primary,
     theme,

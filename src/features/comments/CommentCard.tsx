@@ -13,7 +13,7 @@ import type { HtmlBaseStyle } from '@/platform/html_renderer/HtmlRendererProps';
  * so only their text formatting is drawn, and links stay inert.
  */
 export function CommentCard({ comment }: { comment: CommentViewModel }) {
-  const { primaryColor, textTheme, deviceWidth, deviceHeight, theme } = useUiContext();
+  const { primaryColor, textTheme, theme, sizes } = useUiContext();
   const color = theme.colors.onSurface;
   const scale = useTextScale();
   const nameStyle = useMemo<HtmlBaseStyle>(
@@ -32,7 +32,7 @@ export function CommentCard({ comment }: { comment: CommentViewModel }) {
   const body = comment.body?.trim() ?? '';
   return (
     <View
-      style={[styles.card, { borderColor: primaryColor, padding: deviceWidth / 40 }]}
+      style={[styles.card, { borderColor: primaryColor, padding: sizes.gutter }]}
       accessibilityLabel="Yorum"
     >
       <View style={styles.row}>
@@ -43,7 +43,7 @@ export function CommentCard({ comment }: { comment: CommentViewModel }) {
         </View>
         <Text style={textTheme.labelSmall}>{comment.date ?? ''}</Text>
       </View>
-      <View style={{ height: deviceHeight / 100 }} />
+      <View style={{ height: sizes.captionGap }} />
       {body === '' ? null : <HtmlRenderer html={body} baseStyle={bodyStyle} textFormattingOnly />}
     </View>
   );

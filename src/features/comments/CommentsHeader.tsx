@@ -5,7 +5,7 @@ import { useUiContext } from '@/common/useUiContext';
 
 /** The heading of a comment block: "Yorumlar" between two primary-coloured lines. */
 export function CommentsHeader() {
-  const { primaryColor, textTheme, deviceWidth } = useUiContext();
+  const { primaryColor, textTheme, sizes } = useUiContext();
   const line = [styles.line, { backgroundColor: primaryColor }];
   return (
     // The text itself is the heading: phones announce only an element that is accessible.
@@ -14,7 +14,7 @@ export function CommentsHeader() {
       <Text
         accessibilityRole="header"
         aria-level={2}
-        style={[textTheme.titleLarge, { marginHorizontal: deviceWidth / 40 }]}
+        style={[textTheme.titleLarge, { marginHorizontal: sizes.gutter }]}
       >
         Yorumlar
       </Text>

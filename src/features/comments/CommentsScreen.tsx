@@ -29,7 +29,7 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
     _getComments(context, entryId);
   }, [entryId]);
 
-  const gap = context.deviceHeight / 80;
+  const gap = context.sizes.rowGap;
   let body = null;
   if (state === undefined || state instanceof CommentsLoading) {
     body = <CenterCircularProgressIndicator />;
@@ -55,7 +55,7 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
         alwaysBounceVertical
         contentContainerStyle={[
           styles.content,
-          { paddingHorizontal: context.deviceWidth / 40, paddingVertical: gap },
+          { paddingHorizontal: context.sizes.gutter, paddingVertical: gap },
         ]}
       >
         {body}

@@ -26,7 +26,7 @@ export function CommnetsInDetail({ entryId }: { entryId: number }) {
     // Loaded once per block and entry, not on every redraw of the context.
   }, [entryId]);
 
-  const gap = context.deviceHeight / 80;
+  const gap = context.sizes.rowGap;
   if (state === undefined || state instanceof CommentsLoading) {
     return (
       <View style={[styles.progress, { marginVertical: gap }]}>

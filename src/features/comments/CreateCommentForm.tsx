@@ -53,7 +53,7 @@ export function CreateCommentForm({ entryId, answerTo, onPosted }: CreateComment
     );
   };
 
-  const gap = context.deviceHeight / 80;
+  const gap = context.sizes.rowGap;
   return (
     <FormScope controller={form}>
       <ScrollView keyboardShouldPersistTaps="handled">

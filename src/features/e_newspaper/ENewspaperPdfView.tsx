@@ -23,7 +23,7 @@ export interface ENewspaperPdfViewProps {
 export function ENewspaperPdfView({ path, cache }: ENewspaperPdfViewProps) {
   const context = useUiContext();
   const identity = context.identityRead;
-  const gap = context.deviceHeight / 50;
+  const gap = context.sizes.blockGap;
   // Past the second page only once the check there has let the reader on: no input, however
   // quick, reaches the third page before the answer.
   const [readOn, setReadOn] = useState(() => platformSetting.isDisableSubscriptionFeatures);
@@ -41,7 +41,7 @@ export function ENewspaperPdfView({ path, cache }: ENewspaperPdfViewProps) {
         </View>
       }
       errorView={
-        <View style={[styles.center, { paddingHorizontal: context.deviceWidth / 20 }]}>
+        <View style={[styles.center, { paddingHorizontal: context.sizes.cardPadding }]}>
           <Text variant="bodyMedium" style={styles.centeredText}>
             {pagesFailedText}
           </Text>

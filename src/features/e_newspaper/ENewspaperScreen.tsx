@@ -67,7 +67,7 @@ export function ENewspaperScreen() {
     wasFailedOffline.current = failedOffline;
   }, [offline, failedOffline, state, cubit]);
 
-  const gap = context.deviceHeight / 50;
+  const gap = context.sizes.blockGap;
   const body = useMemo(() => {
     if (state instanceof ENewspaperLoading) {
       return (

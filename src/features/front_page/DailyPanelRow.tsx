@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { NavigationService } from '@/app_service/NavigationService';
 import { decorative } from '@/common/accessibilityProps';
 import { useUiContext } from '@/common/useUiContext';
@@ -11,7 +12,7 @@ import { PrayerTimes } from '@/features/daily_panels/prayer_times/PrayerTimes';
 import { Weather } from '@/features/daily_panels/weather/Weather';
 import { useCubitState } from '@/state/hooks';
 
-const dividerColor = '#EEEEEE';
+const dividerColor = palette.panelDivider;
 
 function provinceName(id: number): string {
   return Province.all.find((province) => province.id === id)?.name ?? '';
@@ -24,7 +25,7 @@ export function DailyPanelRow() {
   const fonts = context.textTheme;
   const iconSize = fonts.labelSmall.fontSize;
   return (
-    <View style={[styles.row, { height: context.deviceHeight / 14 }]}>
+    <View style={[styles.row, { height: context.sizes.panelRowHeight }]}>
       <View style={styles.cell}>
         <Exchange />
       </View>

@@ -59,7 +59,7 @@ function open(item: SavedItem): void {
 
 /** The entries and articles the reader saved, newest first; each opens without the network. */
 export function SavedEntriesScreen() {
-  const { deviceWidth, deviceHeight, savedEntriesRead: cubit } = useUiContext();
+  const { savedEntriesRead: cubit, sizes } = useUiContext();
   const state = useCubitState(cubit);
 
   useEffect(() => {
@@ -81,12 +81,12 @@ export function SavedEntriesScreen() {
       </View>
     );
   } else {
-    const pictureWidth = deviceWidth / 4;
+    const pictureWidth = sizes.savedPictureWidth;
     body = (
       <FlatList
         data={state.result}
         keyExtractor={savedItemKey}
-        contentContainerStyle={{ padding: deviceWidth / 40, gap: deviceHeight / 80 }}
+        contentContainerStyle={{ padding: sizes.gutter, gap: sizes.rowGap }}
         renderItem={({ item }) => {
           const text = rowText(item);
           return (

@@ -24,7 +24,7 @@ export function SettingsScreen() {
   };
 
   const showAccountArea = !subscriptionFeaturesDisabled() && signedIn;
-  const gap = context.deviceWidth / 40;
+  const gap = context.sizes.gutter;
 
   return (
     <MainScreenFrame>

@@ -28,8 +28,8 @@ export function AccountDetailsDialog({
         <Dialog.Title>Hesap Bilgilerim</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView
-            style={{ maxHeight: context.deviceHeight / 2 }}
-            contentContainerStyle={[styles.column, { gap: context.deviceHeight / 60 }]}
+            style={{ maxHeight: context.sizes.detailsDialogMaxHeight }}
+            contentContainerStyle={[styles.column, { gap: context.sizes.headingGap }]}
           >
             {pairs.map(([label, value]) => (
               <View key={label}>

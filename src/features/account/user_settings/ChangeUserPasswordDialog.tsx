@@ -24,7 +24,7 @@ export function ChangeUserPasswordDialog({ onDismiss }: { onDismiss: () => void 
       testID="password-change-dialog"
     >
       <ScrollView
-        style={{ maxHeight: context.deviceHeight / 1.8 }}
+        style={{ maxHeight: context.sizes.formDialogMaxHeight }}
         keyboardShouldPersistTaps="handled"
       >
         <ChangeUserPasswordForm onChanged={onDismiss} />

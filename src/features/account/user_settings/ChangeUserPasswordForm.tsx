@@ -57,7 +57,7 @@ export function ChangeUserPasswordForm({ onChanged }: { onChanged: () => void })
 
   return (
     <FormScope controller={form}>
-      <View style={[styles.column, { gap: context.deviceHeight / 80 }]}>
+      <View style={[styles.column, { gap: context.sizes.rowGap }]}>
         <PasswordTextFormField
           key={`current-${fieldsKey}`}
           labelText="Eski Parola"

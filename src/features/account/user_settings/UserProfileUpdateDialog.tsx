@@ -31,7 +31,7 @@ export function UserProfileUpdateDialog({
       testID="profile-update-dialog"
     >
       <ScrollView
-        style={{ maxHeight: context.deviceHeight / 1.8 }}
+        style={{ maxHeight: context.sizes.formDialogMaxHeight }}
         keyboardShouldPersistTaps="handled"
       >
         <UserProfileUpdateForm userProfile={userProfile} onUpdated={onDismiss} />

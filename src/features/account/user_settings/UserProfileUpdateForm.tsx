@@ -43,7 +43,7 @@ export function UserProfileUpdateForm({
 
   return (
     <FormScope controller={form}>
-      <View style={[styles.column, { gap: context.deviceHeight / 80 }]}>
+      <View style={[styles.column, { gap: context.sizes.rowGap }]}>
         <AppTextFormField
           labelText="İsim"
           hintText="İsim"

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Card, List, Text } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { readableTextColor } from '@/common/readableTextColor';
 import { useUiContext } from '@/common/useUiContext';
@@ -22,7 +23,7 @@ type OpenDialog =
   | { kind: 'update'; userProfile: UserProfile | undefined }
   | { kind: 'password' };
 
-const deleteColor = '#D32F2F';
+const deleteColor = palette.destructive;
 
 /**
  * The signed-in reader's account block of the settings screen: the name, and the account
@@ -49,7 +50,7 @@ export function UserSettings() {
   let body = null;
   if (requested && state instanceof UserProfileLoading) {
     body = (
-      <View style={{ minHeight: context.deviceHeight / 10 }}>
+      <View style={{ minHeight: context.sizes.shortBlockHeight }}>
         <CenterCircularProgressIndicator />
       </View>
     );
@@ -57,10 +58,10 @@ export function UserSettings() {
     const userProfile = state.userProfile;
     const name = `${userProfile?.firstName?.trim() ?? ''} ${userProfile?.lastName?.trim() ?? ''}`;
     body = (
-      <View style={{ paddingTop: context.deviceHeight / 120 }}>
+      <View style={{ paddingTop: context.sizes.thinGap }}>
         <Card mode="elevated" testID="user-settings">
-          <View style={[styles.nameRow, { padding: context.deviceWidth / 25 }]}>
-            <Avatar.Icon size={context.deviceWidth / 8} icon="account" />
+          <View style={[styles.nameRow, { padding: context.sizes.profilePadding }]}>
+            <Avatar.Icon size={context.sizes.avatarSize} icon="account" />
             <Text variant="titleMedium" style={styles.name} numberOfLines={2}>
               {name}
             </Text>

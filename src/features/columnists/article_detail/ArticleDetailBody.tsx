@@ -23,7 +23,7 @@ export interface ArticleDetailBodyProps {
 
 /** The article in full: the author, date, title and text, other articles, comments. */
 export function ArticleDetailBody({ article, authorId, onWriteComment }: ArticleDetailBodyProps) {
-  const { deviceWidth, deviceHeight, textTheme, primaryColor } = useUiContext();
+  const { textTheme, primaryColor, sizes } = useUiContext();
   const scale = useTextScale();
   const author = article.author;
   const line = [styles.line, { backgroundColor: primaryColor }];
@@ -31,12 +31,12 @@ export function ArticleDetailBody({ article, authorId, onWriteComment }: Article
   return (
     <ScrollView
       contentContainerStyle={{
-        paddingHorizontal: deviceWidth / 40,
-        paddingVertical: deviceHeight / 80,
+        paddingHorizontal: sizes.gutter,
+        paddingVertical: sizes.rowGap,
       }}
     >
       {author != null ? (
-        <View style={[styles.centred, { marginBottom: deviceHeight / 60 }]}>
+        <View style={[styles.centred, { marginBottom: sizes.headingGap }]}>
           {photo === undefined ? (
             <View accessible accessibilityRole="image" accessibilityLabel="Fotoğraf yok">
               <NoAvatarContainer width={90} height={90} />
@@ -59,19 +59,19 @@ export function ArticleDetailBody({ article, authorId, onWriteComment }: Article
       </Text>
       <ArticleTitle title={article.title} />
       <EntryHtmlParser html={article.body ?? ''} fontScale={scale} />
-      <View style={[styles.heading, { marginTop: deviceHeight / 40 }]}>
+      <View style={[styles.heading, { marginTop: sizes.itemGap }]}>
         <View style={line} />
         <Text
           accessibilityRole="header"
           aria-level={2}
-          style={[textTheme.titleMedium, { marginHorizontal: deviceWidth / 40 }]}
+          style={[textTheme.titleMedium, { marginHorizontal: sizes.gutter }]}
         >
           Yazarın Diğer Yazıları
         </Text>
         <View style={line} />
       </View>
       <OtherArticles authorId={authorId} />
-      <View style={{ height: deviceHeight / 80 }} />
+      <View style={{ height: sizes.rowGap }} />
       <CommentsHeader />
       <CommnetsInDetail entryId={article.id ?? 0} />
       <Button mode="contained" onPress={onWriteComment} style={styles.wide}>
@@ -82,7 +82,7 @@ export function ArticleDetailBody({ article, authorId, onWriteComment }: Article
 }
 
 function ArticleTitle({ title }: { title?: string | null }) {
-  const { deviceHeight, textTheme } = useUiContext();
+  const { textTheme, sizes } = useUiContext();
   const scale = useTextScale();
   return (
     <Text
@@ -91,7 +91,7 @@ function ArticleTitle({ title }: { title?: string | null }) {
       style={[
         scaledText(textTheme.headlineSmall, scale),
         styles.plain,
-        { marginVertical: deviceHeight / 80 },
+        { marginVertical: sizes.rowGap },
       ]}
     >
       {title?.trim() ?? ''}
@@ -107,13 +107,13 @@ export function ArticlePreview({
   title?: string | null;
   children: ReactNode;
 }) {
-  const { deviceWidth, deviceHeight } = useUiContext();
+  const { sizes } = useUiContext();
   return (
     <ScrollView
       contentContainerStyle={{
         flexGrow: 1,
-        paddingHorizontal: deviceWidth / 40,
-        paddingVertical: deviceHeight / 80,
+        paddingHorizontal: sizes.gutter,
+        paddingVertical: sizes.rowGap,
       }}
     >
       <ArticleTitle title={title} />

@@ -19,11 +19,11 @@ export function OtherArticles({ authorId }: { authorId: number }) {
   // The screen started this author's load before the block was shown, so what the holder
   // holds now is that load's state (its list may well have arrived before the article).
   const state = useCubitState(context.articlesRead);
-  const gap = context.deviceHeight / 80;
+  const gap = context.sizes.rowGap;
 
   if (state instanceof ArticlesLoading) {
     return (
-      <View style={{ height: context.deviceHeight / 10 }}>
+      <View style={{ height: context.sizes.shortBlockHeight }}>
         <CenterCircularProgressIndicator />
       </View>
     );

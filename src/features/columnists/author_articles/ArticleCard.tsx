@@ -18,7 +18,7 @@ export interface ArticleCardProps {
 
 /** One article of a columnist: its title, then the date and a read-more sign. */
 export function ArticleCard({ article, onPress, link }: ArticleCardProps) {
-  const { primaryColor, deviceWidth, textTheme, theme } = useUiContext();
+  const { primaryColor, textTheme, theme, sizes } = useUiContext();
   const title = article.title?.trim() ?? '';
   return (
     <Pressable
@@ -29,7 +29,7 @@ export function ArticleCard({ article, onPress, link }: ArticleCardProps) {
         styles.card,
         {
           borderColor: primaryColor,
-          padding: deviceWidth / 20,
+          padding: sizes.cardPadding,
           backgroundColor: pressed ? theme.colors.surfaceVariant : 'transparent',
         },
       ]}

@@ -29,13 +29,13 @@ export function Articles({ authorId }: { authorId: number }) {
     return <CenterCircularProgressIndicator />;
   }
   if (!(state instanceof ArticlesCompleted)) return null;
-  const gap = context.deviceHeight / 80;
+  const gap = context.sizes.rowGap;
   return (
     <RefreshableScrollView
       onRefresh={() => _getArticles(context, authorId)}
       contentContainerStyle={[
         styles.list,
-        { padding: context.deviceWidth / 40, paddingBottom: gap * 2 },
+        { padding: context.sizes.gutter, paddingBottom: gap * 2 },
       ]}
     >
       {state.result.map((article, index) => (

@@ -132,11 +132,11 @@ function AuthorTabBar(props: TabBarProps) {
 
 function EmptyTabBar() {
   const theme = useTheme();
-  const { deviceHeight } = useUiContext();
+  const { sizes } = useUiContext();
   return (
     <View
       role="tablist"
-      style={{ height: deviceHeight / 6.5, backgroundColor: theme.colors.surface }}
+      style={{ height: sizes.authorTabHeight, backgroundColor: theme.colors.surface }}
     />
   );
 }

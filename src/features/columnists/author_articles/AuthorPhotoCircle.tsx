@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { authorPhoto } from '@/features/columnists/news_common/authorPhoto';
 
 /** Grey shade 300: what shows while a portrait loads and after it fails. */
-export const photoCircleGrey = '#E0E0E0';
-const iconGrey = '#757575';
+export const photoCircleGrey = palette.placeholder;
+const iconGrey = palette.placeholderIcon;
 
 export interface AuthorPhotoCircleProps {
   /** Diameter in logical pixels. */

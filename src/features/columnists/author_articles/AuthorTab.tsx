@@ -16,7 +16,7 @@ export interface AuthorTabProps {
 
 /** One tab of the authors screen: the portrait above the name, at the tab's bottom. */
 export function AuthorTab({ author, focused, width, onPress, onLayout }: AuthorTabProps) {
-  const { deviceHeight, textTheme, theme } = useUiContext();
+  const { textTheme, theme, sizes } = useUiContext();
   const name = authorName(author);
   return (
     <Pressable
@@ -25,7 +25,7 @@ export function AuthorTab({ author, focused, width, onPress, onLayout }: AuthorT
       accessibilityLabel={name.trim()}
       onPress={onPress}
       onLayout={onLayout}
-      style={[styles.tab, { width, height: deviceHeight / 6.5 }]}
+      style={[styles.tab, { width, height: sizes.authorTabHeight }]}
     >
       <AuthorPhotoCircle size={60} iconSize={40} avatar={author.avatar} />
       <Text

@@ -10,7 +10,7 @@ import { openTodayArticle } from '@/features/columnists/today_articles/openToday
 
 /** One row of today's articles: the portrait, then the first article's title and the name. */
 export function TodayArticlesItem({ todayArticle }: { todayArticle: TodayArticle }) {
-  const { deviceWidth, deviceHeight, textTheme, theme } = useUiContext();
+  const { textTheme, theme, sizes } = useUiContext();
   const { author, articles } = todayArticle;
   const first = articles[0];
   const title = first?.title?.trim() ?? '';
@@ -25,14 +25,14 @@ export function TodayArticlesItem({ todayArticle }: { todayArticle: TodayArticle
       style={({ pressed }) => [
         styles.row,
         {
-          paddingHorizontal: deviceWidth / 40,
-          paddingVertical: deviceHeight / 80,
+          paddingHorizontal: sizes.gutter,
+          paddingVertical: sizes.rowGap,
           backgroundColor: pressed ? theme.colors.surfaceVariant : 'transparent',
         },
       ]}
     >
       <AuthorPhotoCircle size={60} iconSize={42} avatar={author.avatar} />
-      <View style={[styles.texts, { marginLeft: deviceWidth / 30 }]}>
+      <View style={[styles.texts, { marginLeft: sizes.besidePicture }]}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[textTheme.titleMedium, styles.title]}>
           {title}
         </Text>

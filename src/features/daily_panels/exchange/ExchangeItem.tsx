@@ -2,13 +2,11 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { namedPicture } from '@/common/accessibilityProps';
 import { useUiContext } from '@/common/useUiContext';
 
-const grey800 = '#424242';
-const grey400 = '#BDBDBD';
-const rising = '#4CAF50';
-const falling = '#F44336';
+const { rising, falling } = palette;
 
 // The currency is told by its glyph alone.
 const currencyNames: Record<string, string> = {
@@ -36,14 +34,19 @@ export function ExchangeItem({ icon, dir, val }: ExchangeItemProps) {
       <View
         style={[
           styles.circle,
-          { width: size * 2, height: size * 2, borderRadius: size, backgroundColor: grey800 },
+          {
+            width: size * 2,
+            height: size * 2,
+            borderRadius: size,
+            backgroundColor: palette.panelIcon,
+          },
         ]}
       >
         <FontAwesome6
           {...namedPicture(currencyNames[icon] ?? icon)}
           name={icon}
           size={size}
-          color={grey400}
+          color={palette.onPanelIcon}
           solid
         />
       </View>

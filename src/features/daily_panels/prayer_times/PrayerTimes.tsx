@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { decorative } from '@/common/accessibilityProps';
 import { useUiContext } from '@/common/useUiContext';
 import { PrayerTimesCompleted } from '@/data/holders/prayer_times/PrayerTimesState';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { useCubitListener, useCubitState } from '@/state/hooks';
 
-const grey800 = '#424242';
+const panelIcon = palette.panelIcon;
 
 /** The right daily panel: the next prayer of the day and its time. */
 export function PrayerTimes() {
@@ -33,7 +34,7 @@ export function PrayerTimes() {
         {...decorative}
         name="mosque"
         size={context.textTheme.titleLarge.fontSize}
-        color={grey800}
+        color={panelIcon}
         solid
       />
       <View style={styles.gap} />

@@ -28,7 +28,7 @@ export function Weather() {
   const temperature = `${max}°`;
   const picture = weatherPictureName(conditions);
   if (picture === undefined) return <Text variant="titleSmall">{temperature}</Text>;
-  const side = context.deviceWidth / 25;
+  const side = context.sizes.weatherPictureSize;
   return (
     <View style={styles.row}>
       <Image

@@ -22,7 +22,7 @@ export function CoverEntries() {
   const state = useCubitState(entries);
 
   if (state instanceof CoverEntriesLoading) {
-    return <ShimmerLoading width="100%" height={context.deviceHeight / 3} />;
+    return <ShimmerLoading width="100%" height={context.sizes.coverHeight} />;
   }
   if (state instanceof CoverEntriesCompleted) {
     return (

@@ -22,7 +22,7 @@ export function FeaturedEntries() {
     // Only the first showing loads; later loads come from the home screen's refresh.
   });
 
-  const height = context.deviceHeight / 5.2;
+  const height = context.sizes.featuredHeight;
   if (state instanceof FeaturedEntriesLoading) {
     return <ShimmerLoading width={context.deviceWidth} height={height} />;
   }

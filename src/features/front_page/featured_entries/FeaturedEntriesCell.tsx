@@ -20,7 +20,7 @@ export function FeaturedEntriesCell({ viewModel }: { viewModel: FeaturedEntryVie
 
   return (
     <Pressable
-      style={[styles.cell, { marginHorizontal: context.deviceWidth / 80 }]}
+      style={[styles.cell, { marginHorizontal: context.sizes.cellMargin }]}
       {...tap}
       {...cardLink(entryLink(id), tap.onPress)}
       disabled={id == null}
@@ -29,7 +29,7 @@ export function FeaturedEntriesCell({ viewModel }: { viewModel: FeaturedEntryVie
     >
       {/* A failed load leaves the box empty. */}
       <EntryPicture imageUrl={viewModel.imageUrl} label={title} />
-      <View style={{ height: context.deviceHeight / 100 }} />
+      <View style={{ height: context.sizes.captionGap }} />
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"

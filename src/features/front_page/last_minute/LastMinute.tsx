@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { ShimmerLoading } from '@/common/ShimmerLoading';
 import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
@@ -16,7 +17,7 @@ import { useCubitState } from '@/state/hooks';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 /** Yellow 700 of the Material palette. */
-export const lastMinuteYellow = '#FBC02D';
+export const lastMinuteYellow = palette.lastMinuteBar;
 export const lastMinuteLabel = 'SON DAKİKA';
 
 const _getPosts = (context: UiContext) => void context.postEntriesRead.getPosts();
@@ -44,7 +45,7 @@ export function LastMinute() {
     // Only the first showing loads; later loads come from the home screen's refresh.
   });
 
-  const height = context.deviceHeight / 16;
+  const height = context.sizes.lastMinuteHeight;
   if (state instanceof PostEntriesLoading) {
     return <ShimmerLoading width={context.deviceWidth} height={height} />;
   }
@@ -59,11 +60,11 @@ export function LastMinute() {
       testID="last-minute"
     >
       <View style={styles.row}>
-        <View style={[styles.label, { width: context.deviceWidth / 3.1 }]}>
+        <View style={[styles.label, { width: context.sizes.lastMinuteLabelWidth }]}>
           <FlickerText
             text={lastMinuteLabel}
             running={running}
-            style={[styles.labelText, { fontSize: context.deviceWidth / 21 }]}
+            style={[styles.labelText, { fontSize: context.sizes.lastMinuteLabelSize }]}
           />
         </View>
         <LastMinuteTicker key={tickerKey(state)} posts={state.result} running={running} />
@@ -76,5 +77,10 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: lastMinuteYellow },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   label: { justifyContent: 'center', alignItems: 'center' },
-  labelText: { color: '#000000', fontWeight: '600', letterSpacing: 0, textAlign: 'center' },
+  labelText: {
+    color: palette.onLastMinuteBar,
+    fontWeight: '600',
+    letterSpacing: 0,
+    textAlign: 'center',
+  },
 });

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { palette } from '@/app_frame/palette';
 import { useUiContext } from '@/common/useUiContext';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { LastMinutePage } from '@/features/front_page/last_minute/LastMinutePage';
@@ -121,7 +122,7 @@ export function LastMinuteTicker({
   const textStyle: StyleProp<TextStyle> = [
     context.textTheme.labelLarge,
     styles.title,
-    { fontSize: context.deviceWidth / 26 },
+    { fontSize: context.sizes.tickerTextSize },
   ];
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -166,5 +167,5 @@ const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden', alignSelf: 'stretch' },
   row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%', justifyContent: 'center' },
-  title: { color: '#000000', fontWeight: '400', letterSpacing: 0 },
+  title: { color: palette.onLastMinuteBar, fontWeight: '400', letterSpacing: 0 },
 });

@@ -32,10 +32,10 @@ export function PostEntries() {
   }
   if (!(state instanceof PostEntriesCompleted)) return null;
 
-  const gap = context.deviceHeight / 40;
+  const gap = context.sizes.itemGap;
   const reversed = [...state.result].reverse();
   return (
-    <View style={{ paddingHorizontal: context.deviceWidth / 40 }} testID="post-entries">
+    <View style={{ paddingHorizontal: context.sizes.gutter }} testID="post-entries">
       {reversed.map((viewModel, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={{ height: gap }} /> : null}

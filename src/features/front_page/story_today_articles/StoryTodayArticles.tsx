@@ -26,7 +26,7 @@ export function StoryTodayArticles() {
   });
 
   if (state instanceof TodayArticlesLoading) {
-    return <ShimmerLoading width={context.deviceWidth} height={context.deviceHeight / 8} />;
+    return <ShimmerLoading width={context.deviceWidth} height={context.sizes.storyRingsHeight} />;
   }
   if (!(state instanceof TodayArticlesCompleted) || state.result.length === 0) return null;
   const line = { borderColor: context.primaryColor };

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { articleLink, cardLink } from '@/app_service/cardLink';
 import { useUiContext } from '@/common/useUiContext';
 import type { TodayArticle } from '@/data/models/tessar/today_article/TodayArticle';
@@ -9,7 +10,7 @@ import { AuthorPhotoCircle } from '@/features/columnists/author_articles/AuthorP
 import { authorName } from '@/features/columnists/news_common/authorName';
 import { openTodayArticle } from '@/features/columnists/today_articles/openTodayArticle';
 
-const ringColors = ['#9B2282', '#EEA863'] as const;
+const ringColors = palette.storyRing;
 const ringSize = 57;
 const photoSize = 55;
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     width: photoSize + 1,
     height: photoSize + 1,
     borderRadius: (photoSize + 1) / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.storyRingGap,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -23,7 +23,7 @@ export function TopCoverEntries() {
   const state = useCubitState(entries);
 
   if (state instanceof TopCoverEntriesLoading) {
-    return <ShimmerLoading width="100%" height={context.deviceHeight / 3} />;
+    return <ShimmerLoading width="100%" height={context.sizes.coverHeight} />;
   }
   if (state instanceof TopCoverEntriesCompleted) {
     return (

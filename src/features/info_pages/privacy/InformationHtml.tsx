@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { readableTextColor } from '@/common/readableTextColor';
 import { useScreenSize } from '@/common/useScreenSize';
 import { HtmlRenderer } from '@/platform/html_renderer/HtmlRenderer';
@@ -45,8 +46,8 @@ export function InformationHtml({ html }: { html: string }) {
   // The blue of the links stays where it reads at 4.5:1 and is lightened only as far as needed
   // on a dark background.
   const styleFor = useMemo(() => {
-    const link = readableTextColor('#0000ff', theme.colors.background);
-    if (link === '#0000ff') return informationElementStyle;
+    const link = readableTextColor(palette.link, theme.colors.background);
+    if (link === palette.link) return informationElementStyle;
     const readableLink: CssDeclarations = { color: link };
     return (tagName: string) => (tagName === 'a' ? readableLink : informationElementStyle(tagName));
   }, [theme.colors.background]);

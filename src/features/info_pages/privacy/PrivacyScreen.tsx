@@ -36,8 +36,8 @@ export function PrivacyScreen() {
       <ScrollView
         testID="privacy-document"
         contentContainerStyle={{
-          paddingHorizontal: context.deviceWidth / 40,
-          paddingVertical: context.deviceHeight / 80,
+          paddingHorizontal: context.sizes.gutter,
+          paddingVertical: context.sizes.rowGap,
         }}
       >
         <InformationHtml html={publisherSettings.privacyPolicy} />

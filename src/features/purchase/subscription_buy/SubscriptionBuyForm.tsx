@@ -119,7 +119,7 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
             values.set('cardNumber', text.trim());
           }}
         />
-        <View style={[styles.row, { gap: context.deviceWidth / 40 }]}>
+        <View style={[styles.row, { gap: context.sizes.gutter }]}>
           <View style={styles.cell}>
             <PaymentTextFormField
               hintText="Ay"

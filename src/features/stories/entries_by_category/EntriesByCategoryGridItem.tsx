@@ -14,7 +14,7 @@ import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
  * moves along without the stack growing: back leads to the screen the first detail came from.
  */
 export function EntriesByCategoryGridItem({ entry }: { entry: EntryViewModel }) {
-  const { deviceWidth, deviceHeight, textTheme } = useUiContext();
+  const { textTheme, sizes } = useUiContext();
   const [pictureHeight, setPictureHeight] = useState(0);
   const [failed, setFailed] = useState(false);
   const title = entry.title?.trim() ?? '';
@@ -32,7 +32,7 @@ export function EntriesByCategoryGridItem({ entry }: { entry: EntryViewModel }) 
       {...cardLink(entryLink(entry.id), open)}
       style={({ pressed }) => [
         styles.tile,
-        { marginHorizontal: deviceWidth / 80 },
+        { marginHorizontal: sizes.cellMargin },
         pressed && styles.pressed,
       ]}
     >
@@ -52,7 +52,7 @@ export function EntriesByCategoryGridItem({ entry }: { entry: EntryViewModel }) 
           />
         )}
       </View>
-      <View style={{ height: deviceHeight / 100 }} />
+      <View style={{ height: sizes.captionGap }} />
       <Text style={[textTheme.titleSmall, styles.title]} numberOfLines={2} ellipsizeMode="tail">
         {title}
       </Text>

@@ -48,7 +48,7 @@ export function EntriesByCategoryGridView({ categoryId }: { categoryId: number }
   const shown: EntryViewModel[] = shuffled(state.result).slice(0, relatedEntryCount);
   return (
     <View
-      style={[styles.grid, { marginVertical: context.deviceHeight / 50 }]}
+      style={[styles.grid, { marginVertical: context.sizes.blockGap }]}
       accessibilityLabel="İlgili haberler"
     >
       {shown.map((entry, index) => (

@@ -54,7 +54,7 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
   const title = context.categoriesRead.titleOf(categoryId);
   usePageHead(title);
 
-  const { deviceWidth, deviceHeight } = context;
+  const { sizes } = context;
   let body = null;
   if (state === undefined || state instanceof EntriesByCategoryLoading) {
     body = <CenterCircularProgressIndicator />;
@@ -62,7 +62,7 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
     body = state.result.map((entry, index) => (
       <View
         key={`${entry.id ?? 'none'}-${index}`}
-        style={index > 0 && { marginTop: deviceHeight / 40 }}
+        style={index > 0 && { marginTop: sizes.itemGap }}
       >
         <Pressable
           accessibilityRole="link"
@@ -74,7 +74,7 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
           style={({ pressed }) => pressed && styles.pressed}
         >
           <EntryContainer
-            height={deviceHeight / 2.8}
+            height={sizes.listPictureHeight}
             title={entry.title}
             imageUrl={entry.imageUrl}
           />
@@ -90,14 +90,14 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
         alwaysBounceVertical
         contentContainerStyle={[
           styles.content,
-          { paddingHorizontal: deviceWidth / 40, paddingVertical: deviceHeight / 80 },
+          { paddingHorizontal: sizes.gutter, paddingVertical: sizes.rowGap },
         ]}
       >
         {title !== undefined ? (
           <Text
             variant="titleLarge"
             accessibilityRole="header"
-            style={{ marginBottom: deviceHeight / 80 }}
+            style={{ marginBottom: sizes.rowGap }}
           >
             {title}
           </Text>

@@ -20,7 +20,7 @@ export function EntryListItem({ viewModel, width }: { viewModel: EntryViewModel;
     >
       <EntryContainer
         width={width}
-        height={context.deviceHeight / 2.8}
+        height={context.sizes.listPictureHeight}
         title={viewModel.title}
         imageUrl={viewModel.imageUrl}
       />

@@ -80,7 +80,7 @@ export function EntryPageView<T>({
             />
           ) : null}
         </View>
-        <View style={{ height: context.deviceHeight / 100 }} />
+        <View style={{ height: context.sizes.captionGap }} />
         <PageDots cell={dots.state} count={items.length} testID={`${testID}-dots`} />
       </View>
     </KeyboardPager>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { cardLink, entryLink } from '@/app_service/cardLink';
 import type { EntryStackTitle } from '@/app_service/EntryStackTitle';
 import { AppNetworkImage } from '@/common/AppNetworkImage';
@@ -9,7 +10,7 @@ import { useUiContext } from '@/common/useUiContext';
 import { openEntryDetail } from '@/features/stories/entry_carousel/openEntryDetail';
 import { useTapWithoutDrag } from '@/features/stories/entry_carousel/useTapWithoutDrag';
 
-const white = '#FFFFFF';
+const white = palette.onPictureBand;
 
 /** One page of a picture section: the picture over the whole page, the title band at its foot. */
 export function EntryStackItem({
@@ -38,7 +39,7 @@ export function EntryStackItem({
           <AppNetworkImage url={imageUrl} accessibilityLabel={stackTitle?.title.trim()} fill />
         </View>
         {stackTitle == null ? null : (
-          <View style={[styles.band, { padding: context.deviceWidth / 30 }]}>
+          <View style={[styles.band, { padding: context.sizes.besidePicture }]}>
             {stackTitle.hasKicker ? (
               <>
                 <Text style={[fonts.titleSmall, styles.white, styles.noSpacing]}>
@@ -70,7 +71,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     overflow: 'hidden',
   },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.54)' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.pictureBand,
+  },
   white: { color: white },
   regular: { fontWeight: '400' },
   noSpacing: { letterSpacing: 0 },

@@ -26,7 +26,7 @@ export function RefreshableEntryList({
   testID: string;
 }) {
   const context = useUiContext();
-  const gap = context.deviceHeight / 40;
+  const gap = context.sizes.itemGap;
   return (
     <RefreshableScrollView
       onRefresh={onRefresh}
@@ -36,8 +36,8 @@ export function RefreshableEntryList({
         loading
           ? styles.grow
           : {
-              paddingVertical: context.deviceHeight / 80,
-              paddingHorizontal: context.deviceWidth / 40,
+              paddingVertical: context.sizes.rowGap,
+              paddingHorizontal: context.sizes.gutter,
             }
       }
       testID={testID}

@@ -18,7 +18,7 @@ export interface EntryContainerProps {
  */
 export function EntryContainer({ width, height, title, imageUrl }: EntryContainerProps) {
   const context = useUiContext();
-  const radius = context.deviceWidth / 50;
+  const radius = context.sizes.cornerRadius;
   const shownTitle = title?.trim() ?? '';
 
   return (

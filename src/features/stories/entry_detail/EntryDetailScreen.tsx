@@ -116,15 +116,15 @@ function EntryDetailHead({
   preview?: boolean;
   children: ReactNode;
 }) {
-  const { deviceWidth, deviceHeight, textTheme } = useUiContext();
+  const { textTheme, sizes } = useUiContext();
   const scale = useTextScale();
   return (
     <ScrollView
       alwaysBounceVertical
       contentContainerStyle={{
         flexGrow: 1,
-        paddingHorizontal: deviceWidth / 40,
-        paddingVertical: deviceHeight / 80,
+        paddingHorizontal: sizes.gutter,
+        paddingVertical: sizes.rowGap,
       }}
     >
       <View style={styles.column} testID="story-head">
@@ -135,9 +135,9 @@ function EntryDetailHead({
         >
           {title?.trim() ?? ''}
         </Text>
-        <View style={{ height: deviceHeight / 40 }} />
+        <View style={{ height: sizes.itemGap }} />
         <Text style={[textTheme.labelSmall, styles.noSpacing]}>{date ?? ''}</Text>
-        <View style={{ height: deviceHeight / 200 }} />
+        <View style={{ height: sizes.hairGap }} />
         {/* A card without a picture has no placeholder to show for it. */}
         {imageUrl != null || !preview ? <AppNetworkImage url={imageUrl ?? undefined} /> : null}
       </View>
@@ -156,7 +156,7 @@ function EntryDetailContent({
   entryId: number;
   onWriteComment: () => void;
 }) {
-  const { deviceHeight, textTheme } = useUiContext();
+  const { textTheme, sizes } = useUiContext();
   const scale = useTextScale();
   const hasVideo = viewModel.videoUrl != null;
   return (
@@ -166,13 +166,13 @@ function EntryDetailContent({
         style={[
           scaledText(textTheme.bodyLarge, scale),
           styles.plain,
-          { marginTop: hasVideo ? 0 : deviceHeight / 50 },
+          { marginTop: hasVideo ? 0 : sizes.blockGap },
         ]}
         testID="story-summary"
       >
         {viewModel.description?.trim() ?? ''}
       </Text>
-      <View style={{ height: deviceHeight / 40 }} />
+      <View style={{ height: sizes.itemGap }} />
       <EntryHtmlParser html={viewModel.body ?? ''} fontScale={scale} />
       {viewModel.galleryItems != null ? (
         <EntryGallery items={viewModel.galleryItems} fontScale={scale} />

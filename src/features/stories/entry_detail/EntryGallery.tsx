@@ -14,8 +14,8 @@ export function EntryGallery({
   /** The reader's text size, for the captions. */
   fontScale?: number;
 }) {
-  const { deviceHeight } = useUiContext();
-  const gap = deviceHeight / 40;
+  const { sizes } = useUiContext();
+  const gap = sizes.itemGap;
   return (
     <View role="group" accessibilityLabel="Galeri">
       {items.map((item, index) => (

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { palette } from '@/app_frame/palette';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { readableTextColor } from '@/common/readableTextColor';
 import { replaceEnglishMonthsInHtml } from '@/features/stories/entry_html/englishMonths';
@@ -80,8 +81,8 @@ export function EntryHtmlParser({ html, fontScale = 1 }: Props) {
   // dark background.
   const background = theme.colors.background;
   const styleFor = useMemo(() => {
-    const link = readableTextColor('#0000ff', background);
-    if (link === '#0000ff') return entryElementStyle;
+    const link = readableTextColor(palette.link, background);
+    if (link === palette.link) return entryElementStyle;
     const readableLink: CssDeclarations = { color: link };
     return (tagName: string, classAttribute: string | undefined) =>
       tagName === 'a' ? readableLink : entryElementStyle(tagName, classAttribute);

@@ -16,18 +16,18 @@ interface Props {
  * prepared keeps the loading look.
  */
 export function EntryVideoPlayer({ videoUrl }: Props) {
-  const { deviceHeight, textTheme } = useUiContext();
+  const { textTheme, sizes } = useUiContext();
   const loading = (
     <View style={styles.loading}>
       <Text style={[textTheme.labelMedium, styles.label]}>Video yükleniyor...</Text>
-      <View style={{ height: deviceHeight / 100 }} />
+      <View style={{ height: sizes.captionGap }} />
       <View style={styles.indicator}>
         <CenterCircularProgressIndicator />
       </View>
     </View>
   );
   return (
-    <View style={{ marginVertical: deviceHeight / 50 }}>
+    <View style={{ marginVertical: sizes.blockGap }}>
       {/* On the web the player's code arrives only now; the same loading look covers it. */}
       <Suspense fallback={loading}>
         <LazyNetworkVideoView url={videoUrl} loadingView={loading} />
