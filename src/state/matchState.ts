@@ -3,14 +3,18 @@ export interface KindedState {
   readonly kind: string;
 }
 
+type Cases<S extends KindedState> = {
+  readonly [K in S['kind']]: (state: Extract<S, { readonly kind: K }>) => unknown;
+};
+
 /**
  * Draws a holder's state with one case for every state of its family, so a state added to the
  * family breaks the build wherever it is not drawn. Each case gets its state narrowed.
  */
-export function matchState<S extends KindedState, R>(
+export function matchState<S extends KindedState, C extends Cases<S>>(
   state: S,
-  cases: { readonly [K in S['kind']]: (state: Extract<S, { kind: K }>) => R },
-): R {
-  const draw = cases[state.kind as S['kind']] as (state: S) => R;
+  cases: C & Record<Exclude<keyof C, S['kind']>, never>,
+): ReturnType<C[S['kind']]> {
+  const draw = cases[state.kind as S['kind']] as (state: S) => ReturnType<C[S['kind']]>;
   return draw(state);
 }
