@@ -19,6 +19,7 @@ import { CategoriesCompleted } from '@/data/holders/categories/CategoriesState';
 import type { CategoryViewModel } from '@/data/models/tessar/category/CategoryViewModel';
 import { linkOpening } from '@/platform/link_opening/openLink';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 
 /** The drawer lists the largest categories first; "Tüm Kategoriler" lifts the limit. */
 const TOP_CATEGORY_COUNT = 5;
@@ -134,7 +135,9 @@ export function DefaultDrawer() {
             />
           ))}
         </View>
-      ) : null}
+      ) : (
+        matchState(categories, { Initial: () => null, Loading: () => null, Error: () => null })
+      )}
 
       <List.Item
         title="Kaydedilenler"

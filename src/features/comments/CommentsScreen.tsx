@@ -8,6 +8,7 @@ import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/CommentsState';
 import { CommentCard } from '@/features/comments/CommentCard';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -46,6 +47,8 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
           </View>
         ))
       );
+  } else {
+    body = matchState(state, { Initial: () => null, Error: () => null });
   }
 
   return (

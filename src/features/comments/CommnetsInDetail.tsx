@@ -6,6 +6,7 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { CommentsCompleted, CommentsLoading } from '@/data/holders/comments/CommentsState';
 import { CommentCard } from '@/features/comments/CommentCard';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -34,7 +35,8 @@ export function CommnetsInDetail({ entryId }: { entryId: number }) {
       </View>
     );
   }
-  if (!(state instanceof CommentsCompleted)) return null;
+  if (!(state instanceof CommentsCompleted))
+    return matchState(state, { Initial: () => null, Error: () => null });
   if (state.result.length === 0) {
     return (
       <Text style={[styles.centred, { marginVertical: gap }]} variant="bodyLarge">

@@ -16,6 +16,7 @@ import { LazyArchiveDatePicker } from '@/features/e_newspaper/LazyArchiveDatePic
 import { NoCachedPdfViewItem } from '@/features/e_newspaper/NoCachedPdfViewItem';
 import { isWebAddress } from '@/platform/pdf_viewer/isWebAddress';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 export const searchingText = 'e-Gazete aranıyor...';
@@ -101,7 +102,7 @@ export function ENewspaperScreen() {
         </View>
       );
     }
-    return null;
+    return matchState(state, { Initial: () => null });
   }, [state, gap, failedOffline]);
 
   return (

@@ -14,6 +14,7 @@ import { articleDateLine } from '@/features/columnists/news_common/articleDateLi
 import { authorPhoto } from '@/features/columnists/news_common/authorPhoto';
 import { EntryPicture } from '@/features/stories/entry_container/EntryPicture';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 
 interface RowText {
   title: string;
@@ -73,7 +74,8 @@ export function SavedEntriesScreen() {
 
   let body;
   if (!(state instanceof SavedEntriesCompleted)) {
-    body = <CenterCircularProgressIndicator />;
+    const waiting = <CenterCircularProgressIndicator />;
+    body = matchState(state, { Initial: () => waiting, Loading: () => waiting });
   } else if (state.result.length === 0) {
     body = (
       <View style={styles.empty}>

@@ -1,13 +1,27 @@
 import type { Article } from '@/data/models/tessar/article/Article';
 
-export abstract class ArticlesState {}
+/** The base of the family; its private member keeps other families' states out. */
+abstract class ArticlesStateBase {
+  private readonly family?: 'Articles';
+}
 
 /** Nothing asked for yet. */
-export class ArticlesInitial extends ArticlesState {}
+export class ArticlesInitial extends ArticlesStateBase {
+  get kind(): 'Initial' {
+    return 'Initial';
+  }
+}
 
-export class ArticlesLoading extends ArticlesState {}
+export class ArticlesLoading extends ArticlesStateBase {
+  get kind(): 'Loading' {
+    return 'Loading';
+  }
+}
 
-export class ArticlesCompleted extends ArticlesState {
+export class ArticlesCompleted extends ArticlesStateBase {
+  get kind(): 'Completed' {
+    return 'Completed';
+  }
   /** The articles of the author last loaded, in the order of the service. */
   readonly result: readonly Article[];
 
@@ -17,4 +31,11 @@ export class ArticlesCompleted extends ArticlesState {
   }
 }
 
-export class ArticlesError extends ArticlesState {}
+export class ArticlesError extends ArticlesStateBase {
+  get kind(): 'Error' {
+    return 'Error';
+  }
+}
+
+/** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
+export type ArticlesState = ArticlesInitial | ArticlesLoading | ArticlesCompleted | ArticlesError;

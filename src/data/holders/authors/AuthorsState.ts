@@ -1,13 +1,27 @@
 import type { Author } from '@/data/models/tessar/author/Author';
 
-export abstract class AuthorsState {}
+/** The base of the family; its private member keeps other families' states out. */
+abstract class AuthorsStateBase {
+  private readonly family?: 'Authors';
+}
 
 /** Nothing asked for yet. */
-export class AuthorsInitial extends AuthorsState {}
+export class AuthorsInitial extends AuthorsStateBase {
+  get kind(): 'Initial' {
+    return 'Initial';
+  }
+}
 
-export class AuthorsLoading extends AuthorsState {}
+export class AuthorsLoading extends AuthorsStateBase {
+  get kind(): 'Loading' {
+    return 'Loading';
+  }
+}
 
-export class AuthorsCompleted extends AuthorsState {
+export class AuthorsCompleted extends AuthorsStateBase {
+  get kind(): 'Completed' {
+    return 'Completed';
+  }
   /** Every columnist, in the order of the service. */
   readonly result: readonly Author[];
 
@@ -17,4 +31,11 @@ export class AuthorsCompleted extends AuthorsState {
   }
 }
 
-export class AuthorsError extends AuthorsState {}
+export class AuthorsError extends AuthorsStateBase {
+  get kind(): 'Error' {
+    return 'Error';
+  }
+}
+
+/** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
+export type AuthorsState = AuthorsInitial | AuthorsLoading | AuthorsCompleted | AuthorsError;

@@ -1,13 +1,27 @@
 import type { CommentViewModel } from '@/data/models/tessar/comment/CommentViewModel';
 
-export abstract class CommentsState {}
+/** The base of the family; its private member keeps other families' states out. */
+abstract class CommentsStateBase {
+  private readonly family?: 'Comments';
+}
 
 /** Nothing asked for yet. */
-export class CommentsInitial extends CommentsState {}
+export class CommentsInitial extends CommentsStateBase {
+  get kind(): 'Initial' {
+    return 'Initial';
+  }
+}
 
-export class CommentsLoading extends CommentsState {}
+export class CommentsLoading extends CommentsStateBase {
+  get kind(): 'Loading' {
+    return 'Loading';
+  }
+}
 
-export class CommentsCompleted extends CommentsState {
+export class CommentsCompleted extends CommentsStateBase {
+  get kind(): 'Completed' {
+    return 'Completed';
+  }
   /** The top-level comments of the entry last loaded, in the order received. */
   readonly result: readonly CommentViewModel[];
 
@@ -17,4 +31,11 @@ export class CommentsCompleted extends CommentsState {
   }
 }
 
-export class CommentsError extends CommentsState {}
+export class CommentsError extends CommentsStateBase {
+  get kind(): 'Error' {
+    return 'Error';
+  }
+}
+
+/** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
+export type CommentsState = CommentsInitial | CommentsLoading | CommentsCompleted | CommentsError;

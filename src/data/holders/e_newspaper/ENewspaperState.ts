@@ -1,11 +1,25 @@
 /** States of the e-newspaper issue. No value equality: every emitted state is delivered. */
-export abstract class ENewspaperState {}
+/** The base of the family; its private member keeps other families' states out. */
+abstract class ENewspaperStateBase {
+  private readonly family?: 'ENewspaper';
+}
 
-export class ENewspaperInitial extends ENewspaperState {}
+export class ENewspaperInitial extends ENewspaperStateBase {
+  get kind(): 'Initial' {
+    return 'Initial';
+  }
+}
 
-export class ENewspaperLoading extends ENewspaperState {}
+export class ENewspaperLoading extends ENewspaperStateBase {
+  get kind(): 'Loading' {
+    return 'Loading';
+  }
+}
 
-export class ENewspaperCompleted extends ENewspaperState {
+export class ENewspaperCompleted extends ENewspaperStateBase {
+  get kind(): 'Completed' {
+    return 'Completed';
+  }
   constructor(
     readonly path: string | undefined,
     readonly isArchive: boolean,
@@ -14,4 +28,12 @@ export class ENewspaperCompleted extends ENewspaperState {
   }
 }
 
-export class ENewspaperError extends ENewspaperState {}
+export class ENewspaperError extends ENewspaperStateBase {
+  get kind(): 'Error' {
+    return 'Error';
+  }
+}
+
+/** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
+export type ENewspaperState =
+  ENewspaperInitial | ENewspaperLoading | ENewspaperCompleted | ENewspaperError;

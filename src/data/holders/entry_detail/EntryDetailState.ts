@@ -1,13 +1,27 @@
 import type { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 
-export abstract class EntryDetailState {}
+/** The base of the family; its private member keeps other families' states out. */
+abstract class EntryDetailStateBase {
+  private readonly family?: 'EntryDetail';
+}
 
 /** Nothing asked for yet. */
-export class EntryDetailInitial extends EntryDetailState {}
+export class EntryDetailInitial extends EntryDetailStateBase {
+  get kind(): 'Initial' {
+    return 'Initial';
+  }
+}
 
-export class EntryDetailLoading extends EntryDetailState {}
+export class EntryDetailLoading extends EntryDetailStateBase {
+  get kind(): 'Loading' {
+    return 'Loading';
+  }
+}
 
-export class EntryDetailCompleted extends EntryDetailState {
+export class EntryDetailCompleted extends EntryDetailStateBase {
+  get kind(): 'Completed' {
+    return 'Completed';
+  }
   /** The entry; absent when the service sent no payload. */
   readonly result: EntryDetailViewModel | undefined;
 
@@ -17,4 +31,12 @@ export class EntryDetailCompleted extends EntryDetailState {
   }
 }
 
-export class EntryDetailError extends EntryDetailState {}
+export class EntryDetailError extends EntryDetailStateBase {
+  get kind(): 'Error' {
+    return 'Error';
+  }
+}
+
+/** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
+export type EntryDetailState =
+  EntryDetailInitial | EntryDetailLoading | EntryDetailCompleted | EntryDetailError;

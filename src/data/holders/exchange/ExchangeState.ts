@@ -1,13 +1,27 @@
 import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
 
-export abstract class ExchangeState {}
+/** The base of the family; its private member keeps other families' states out. */
+abstract class ExchangeStateBase {
+  private readonly family?: 'Exchange';
+}
 
 /** Nothing asked for yet. */
-export class ExchangeInitial extends ExchangeState {}
+export class ExchangeInitial extends ExchangeStateBase {
+  get kind(): 'Initial' {
+    return 'Initial';
+  }
+}
 
-export class ExchangeLoading extends ExchangeState {}
+export class ExchangeLoading extends ExchangeStateBase {
+  get kind(): 'Loading' {
+    return 'Loading';
+  }
+}
 
-export class ExchangeCompleted extends ExchangeState {
+export class ExchangeCompleted extends ExchangeStateBase {
+  get kind(): 'Completed' {
+    return 'Completed';
+  }
   /** The rates; absent when the service sent no payload. */
   readonly result: ExchangeModel | undefined;
 
@@ -17,4 +31,11 @@ export class ExchangeCompleted extends ExchangeState {
   }
 }
 
-export class ExchangeError extends ExchangeState {}
+export class ExchangeError extends ExchangeStateBase {
+  get kind(): 'Error' {
+    return 'Error';
+  }
+}
+
+/** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
+export type ExchangeState = ExchangeInitial | ExchangeLoading | ExchangeCompleted | ExchangeError;

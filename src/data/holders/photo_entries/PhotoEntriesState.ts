@@ -1,13 +1,27 @@
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 
-export abstract class PhotoEntriesState {}
+/** The base of the family; its private member keeps other families' states out. */
+abstract class PhotoEntriesStateBase {
+  private readonly family?: 'PhotoEntries';
+}
 
 /** Nothing asked for yet. */
-export class PhotoEntriesInitial extends PhotoEntriesState {}
+export class PhotoEntriesInitial extends PhotoEntriesStateBase {
+  get kind(): 'Initial' {
+    return 'Initial';
+  }
+}
 
-export class PhotoEntriesLoading extends PhotoEntriesState {}
+export class PhotoEntriesLoading extends PhotoEntriesStateBase {
+  get kind(): 'Loading' {
+    return 'Loading';
+  }
+}
 
-export class PhotoEntriesCompleted extends PhotoEntriesState {
+export class PhotoEntriesCompleted extends PhotoEntriesStateBase {
+  get kind(): 'Completed' {
+    return 'Completed';
+  }
   /** The photo entries, in the order of the answer. */
   readonly result: readonly EntryViewModel[];
 
@@ -17,4 +31,12 @@ export class PhotoEntriesCompleted extends PhotoEntriesState {
   }
 }
 
-export class PhotoEntriesError extends PhotoEntriesState {}
+export class PhotoEntriesError extends PhotoEntriesStateBase {
+  get kind(): 'Error' {
+    return 'Error';
+  }
+}
+
+/** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
+export type PhotoEntriesState =
+  PhotoEntriesInitial | PhotoEntriesLoading | PhotoEntriesCompleted | PhotoEntriesError;

@@ -1,13 +1,27 @@
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 
-export abstract class PostEntriesState {}
+/** The base of the family; its private member keeps other families' states out. */
+abstract class PostEntriesStateBase {
+  private readonly family?: 'PostEntries';
+}
 
 /** Nothing asked for yet. */
-export class PostEntriesInitial extends PostEntriesState {}
+export class PostEntriesInitial extends PostEntriesStateBase {
+  get kind(): 'Initial' {
+    return 'Initial';
+  }
+}
 
-export class PostEntriesLoading extends PostEntriesState {}
+export class PostEntriesLoading extends PostEntriesStateBase {
+  get kind(): 'Loading' {
+    return 'Loading';
+  }
+}
 
-export class PostEntriesCompleted extends PostEntriesState {
+export class PostEntriesCompleted extends PostEntriesStateBase {
+  get kind(): 'Completed' {
+    return 'Completed';
+  }
   /** The latest posts, in the order of the answer. */
   readonly result: readonly EntryViewModel[];
 
@@ -17,4 +31,12 @@ export class PostEntriesCompleted extends PostEntriesState {
   }
 }
 
-export class PostEntriesError extends PostEntriesState {}
+export class PostEntriesError extends PostEntriesStateBase {
+  get kind(): 'Error' {
+    return 'Error';
+  }
+}
+
+/** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
+export type PostEntriesState =
+  PostEntriesInitial | PostEntriesLoading | PostEntriesCompleted | PostEntriesError;

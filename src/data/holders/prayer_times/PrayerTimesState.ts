@@ -1,12 +1,26 @@
-export abstract class PrayerTimesState {}
+/** The base of the family; its private member keeps other families' states out. */
+abstract class PrayerTimesStateBase {
+  private readonly family?: 'PrayerTimes';
+}
 
 /** Nothing asked for yet. */
-export class PrayerTimesInitial extends PrayerTimesState {}
+export class PrayerTimesInitial extends PrayerTimesStateBase {
+  get kind(): 'Initial' {
+    return 'Initial';
+  }
+}
 
-export class PrayerTimesLoading extends PrayerTimesState {}
+export class PrayerTimesLoading extends PrayerTimesStateBase {
+  get kind(): 'Loading' {
+    return 'Loading';
+  }
+}
 
 /** The next prayer of the day: its label, then its time as sent (HH:mm). */
-export class PrayerTimesCompleted extends PrayerTimesState {
+export class PrayerTimesCompleted extends PrayerTimesStateBase {
+  get kind(): 'Completed' {
+    return 'Completed';
+  }
   readonly label: string;
   readonly time: string;
 
@@ -17,4 +31,12 @@ export class PrayerTimesCompleted extends PrayerTimesState {
   }
 }
 
-export class PrayerTimesError extends PrayerTimesState {}
+export class PrayerTimesError extends PrayerTimesStateBase {
+  get kind(): 'Error' {
+    return 'Error';
+  }
+}
+
+/** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
+export type PrayerTimesState =
+  PrayerTimesInitial | PrayerTimesLoading | PrayerTimesCompleted | PrayerTimesError;

@@ -1,13 +1,27 @@
 import type { SavedItem } from '@/data/holders/saved_entries/SavedItem';
 
-export abstract class SavedEntriesState {}
+/** The base of the family; its private member keeps other families' states out. */
+abstract class SavedEntriesStateBase {
+  private readonly family?: 'SavedEntries';
+}
 
 /** The store has not been read yet. */
-export class SavedEntriesInitial extends SavedEntriesState {}
+export class SavedEntriesInitial extends SavedEntriesStateBase {
+  get kind(): 'Initial' {
+    return 'Initial';
+  }
+}
 
-export class SavedEntriesLoading extends SavedEntriesState {}
+export class SavedEntriesLoading extends SavedEntriesStateBase {
+  get kind(): 'Loading' {
+    return 'Loading';
+  }
+}
 
-export class SavedEntriesCompleted extends SavedEntriesState {
+export class SavedEntriesCompleted extends SavedEntriesStateBase {
+  get kind(): 'Completed' {
+    return 'Completed';
+  }
   /** Newest first. */
   readonly result: readonly SavedItem[];
 
@@ -16,3 +30,6 @@ export class SavedEntriesCompleted extends SavedEntriesState {
     this.result = result;
   }
 }
+
+/** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
+export type SavedEntriesState = SavedEntriesInitial | SavedEntriesLoading | SavedEntriesCompleted;

@@ -1,13 +1,27 @@
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 
-export abstract class VideoEntriesState {}
+/** The base of the family; its private member keeps other families' states out. */
+abstract class VideoEntriesStateBase {
+  private readonly family?: 'VideoEntries';
+}
 
 /** Nothing asked for yet. */
-export class VideoEntriesInitial extends VideoEntriesState {}
+export class VideoEntriesInitial extends VideoEntriesStateBase {
+  get kind(): 'Initial' {
+    return 'Initial';
+  }
+}
 
-export class VideoEntriesLoading extends VideoEntriesState {}
+export class VideoEntriesLoading extends VideoEntriesStateBase {
+  get kind(): 'Loading' {
+    return 'Loading';
+  }
+}
 
-export class VideoEntriesCompleted extends VideoEntriesState {
+export class VideoEntriesCompleted extends VideoEntriesStateBase {
+  get kind(): 'Completed' {
+    return 'Completed';
+  }
   /** The video entries, in the order of the answer. */
   readonly result: readonly EntryViewModel[];
 
@@ -17,4 +31,12 @@ export class VideoEntriesCompleted extends VideoEntriesState {
   }
 }
 
-export class VideoEntriesError extends VideoEntriesState {}
+export class VideoEntriesError extends VideoEntriesStateBase {
+  get kind(): 'Error' {
+    return 'Error';
+  }
+}
+
+/** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
+export type VideoEntriesState =
+  VideoEntriesInitial | VideoEntriesLoading | VideoEntriesCompleted | VideoEntriesError;

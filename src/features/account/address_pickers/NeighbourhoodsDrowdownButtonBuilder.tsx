@@ -7,6 +7,7 @@ import {
 } from '@/features/account/address_pickers/NeighbourhoodsDropdownButton';
 import { stateKey } from '@/features/account/address_pickers/stateKey';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 
 /**
  * The neighbourhoods of the chosen district, once a non-empty list has arrived. Without a
@@ -22,7 +23,9 @@ export function NeighbourhoodsDrowdownButtonBuilder({
   const districts = useCubitState(context.districtsRead);
   const state = useCubitState(context.neighbourhoodsRead);
   const hasDistrict = districts instanceof DistrictsCompleted && districts.districts.length > 0;
-  if (!hasDistrict || !(state instanceof NeighbourhoodsCompleted)) return null;
+  if (!hasDistrict) return null;
+  if (!(state instanceof NeighbourhoodsCompleted))
+    return matchState(state, { Initial: () => null, Loading: () => null, Error: () => null });
   if (state.neighbourhoods.length === 0) return null;
   return (
     <NeighbourhoodsDropdownButton

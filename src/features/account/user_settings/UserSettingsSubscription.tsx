@@ -5,6 +5,7 @@ import { useUiContext } from '@/common/useUiContext';
 import { UserSubscriptionCompleted } from '@/data/holders/user_subscription/UserSubscriptionState';
 import { UserSubscriptionDialog } from '@/features/account/user_settings/UserSubscriptionDialog';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 
 /**
  * The row "Abonelik Bilgilerim", shown only for a loaded subscription; it opens the end date.
@@ -24,7 +25,9 @@ export function UserSettingsSubscription() {
     void _getSubscription();
   }, [cubit]);
 
-  if (!requested || !(state instanceof UserSubscriptionCompleted)) return null;
+  if (!requested) return null;
+  if (!(state instanceof UserSubscriptionCompleted))
+    return matchState(state, { Initial: () => null, Loading: () => null, Error: () => null });
   const subscription = state.userSubscription;
   if (subscription == null) return null;
   return (

@@ -9,6 +9,7 @@ import { pickOtherArticles } from '@/features/columnists/article_detail/pickOthe
 import { ArticleCard } from '@/features/columnists/author_articles/ArticleCard';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 
 /**
  * Up to five of the author's articles, chosen at random on every redraw. A card replaces
@@ -28,7 +29,9 @@ export function OtherArticles({ authorId }: { authorId: number }) {
       </View>
     );
   }
-  if (!(state instanceof ArticlesCompleted) || state.result.length === 0) return null;
+  if (!(state instanceof ArticlesCompleted))
+    return matchState(state, { Initial: () => null, Error: () => null });
+  if (state.result.length === 0) return null;
   return (
     <View style={{ marginTop: gap }}>
       {pickOtherArticles(state.result).map((article, index) => (

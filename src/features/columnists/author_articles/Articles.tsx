@@ -7,6 +7,7 @@ import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { ArticlesCompleted, ArticlesLoading } from '@/data/holders/articles/ArticlesState';
 import { ArticleCard } from '@/features/columnists/author_articles/ArticleCard';
 import { openArticleDetail } from '@/features/columnists/author_articles/openArticleDetail';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -28,7 +29,8 @@ export function Articles({ authorId }: { authorId: number }) {
   if (state === undefined || state instanceof ArticlesLoading) {
     return <CenterCircularProgressIndicator />;
   }
-  if (!(state instanceof ArticlesCompleted)) return null;
+  if (!(state instanceof ArticlesCompleted))
+    return matchState(state, { Initial: () => null, Error: () => null });
   const gap = context.sizes.rowGap;
   return (
     <RefreshableScrollView

@@ -21,6 +21,7 @@ import {
 import type { Author } from '@/data/models/tessar/author/Author';
 import { Articles } from '@/features/columnists/author_articles/Articles';
 import { AuthorTab } from '@/features/columnists/author_articles/AuthorTab';
+import { matchState } from '@/state/matchState';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 type AuthorRoute = { key: string; author: Author };
@@ -71,7 +72,13 @@ export function AuthorArticlesScreen() {
 
   if (state === undefined || state instanceof AuthorsLoading)
     return createScaffold(<CenterCircularProgressIndicator />);
-  if (!(state instanceof AuthorsCompleted)) return createScaffold(null, undefined, reads);
+  if (!(state instanceof AuthorsCompleted)) {
+    return createScaffold(
+      matchState(state, { Initial: () => null, Error: () => null }),
+      undefined,
+      reads,
+    );
+  }
   return <AuthorPages authors={state.result} />;
 }
 

@@ -17,6 +17,7 @@ import {
 } from '@/data/holders/today_articles/TodayArticlesState';
 import { TodayArticlesItem } from '@/features/columnists/today_articles/TodayArticlesItem';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getTodayArticles(context: UiContext): void {
@@ -47,6 +48,8 @@ export function TodayArticlesScreen() {
         <TodayArticlesItem todayArticle={todayArticle} />
       </View>
     ));
+  } else {
+    content = matchState(state, { Initial: () => null, Error: () => null });
   }
 
   return (

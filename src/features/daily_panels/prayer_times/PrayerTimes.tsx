@@ -9,6 +9,7 @@ import { useUiContext } from '@/common/useUiContext';
 import { PrayerTimesCompleted } from '@/data/holders/prayer_times/PrayerTimesState';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { useCubitListener, useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 
 const panelIcon = palette.panelIcon;
 
@@ -27,7 +28,8 @@ export function PrayerTimes() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!(state instanceof PrayerTimesCompleted)) return null;
+  if (!(state instanceof PrayerTimesCompleted))
+    return matchState(state, { Initial: () => null, Loading: () => null, Error: () => null });
   return (
     <View style={styles.row}>
       <FontAwesome6

@@ -7,6 +7,7 @@ import { weatherImages } from '@/features/daily_panels/weather/weatherImages';
 import { weatherPictureName } from '@/features/daily_panels/weather/weatherPictureName';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { useCubitListener, useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 /** The middle daily panel: today's highest temperature, with a picture of the conditions. */
@@ -23,7 +24,9 @@ export function Weather() {
     // Once when created; later provinces arrive through the listener.
   });
 
-  if (!(state instanceof WeatherCompleted) || state.result == null) return null;
+  if (!(state instanceof WeatherCompleted))
+    return matchState(state, { Initial: () => null, Loading: () => null, Error: () => null });
+  if (state.result == null) return null;
   const { max, conditions } = state.result;
   const temperature = `${max}°`;
   const picture = weatherPictureName(conditions);

@@ -10,6 +10,7 @@ import { CoverEntriesItem } from '@/features/front_page/cover_entries/CoverEntri
 import { EntryPageView } from '@/features/stories/entry_carousel/EntryPageView';
 import { usePagedSection } from '@/features/stories/entry_carousel/usePagedSection';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 
 const _getCoverEntries = (context: UiContext) => void context.coverEntriesRead.getCoverEntries();
 
@@ -35,5 +36,5 @@ export function CoverEntries() {
       />
     );
   }
-  return <View />;
+  return matchState(state, { Initial: () => <View />, Error: () => <View /> });
 }

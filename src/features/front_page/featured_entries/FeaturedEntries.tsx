@@ -7,6 +7,7 @@ import {
 import { FeaturedEntriesCarousel } from '@/features/front_page/featured_entries/FeaturedEntriesCarousel';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 const _getFeaturedEntries = (context: UiContext) =>
@@ -26,7 +27,9 @@ export function FeaturedEntries() {
   if (state instanceof FeaturedEntriesLoading) {
     return <ShimmerLoading width={context.deviceWidth} height={height} />;
   }
-  if (state instanceof FeaturedEntriesCompleted && state.result.length > 0) {
+  if (!(state instanceof FeaturedEntriesCompleted))
+    return matchState(state, { Initial: () => null, Error: () => null });
+  if (state.result.length > 0) {
     return (
       <FeaturedEntriesCarousel entries={state.result} width={context.deviceWidth} height={height} />
     );

@@ -14,6 +14,7 @@ import { FlickerText } from '@/features/front_page/last_minute/FlickerText';
 import { LastMinuteTicker } from '@/features/front_page/last_minute/LastMinuteTicker';
 import { useViewActive } from '@/platform/view_active/useViewActive';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 /** Yellow 700 of the Material palette. */
@@ -49,7 +50,9 @@ export function LastMinute() {
   if (state instanceof PostEntriesLoading) {
     return <ShimmerLoading width={context.deviceWidth} height={height} />;
   }
-  if (!(state instanceof PostEntriesCompleted) || state.result.length === 0) return null;
+  if (!(state instanceof PostEntriesCompleted))
+    return matchState(state, { Initial: () => null, Error: () => null });
+  if (state.result.length === 0) return null;
 
   return (
     <TouchableRipple

@@ -10,6 +10,7 @@ import {
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { PostEntriesItem } from '@/features/front_page/post_entries/PostEntriesItem';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 const _getPostEntries = (context: UiContext) => void context.postEntriesRead.getPosts();
@@ -30,7 +31,8 @@ export function PostEntries() {
   if (state instanceof PostEntriesLoading) {
     return <ShimmerLoading width="100%" height={context.deviceHeight} />;
   }
-  if (!(state instanceof PostEntriesCompleted)) return null;
+  if (!(state instanceof PostEntriesCompleted))
+    return matchState(state, { Initial: () => null, Error: () => null });
 
   const gap = context.sizes.itemGap;
   const reversed = [...state.result].reverse();

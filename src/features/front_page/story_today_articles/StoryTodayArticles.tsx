@@ -9,6 +9,7 @@ import {
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { StoryTodayArticlesItem } from '@/features/front_page/story_today_articles/StoryTodayArticlesItem';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 function _getTodayArticles(context: UiContext): void {
@@ -28,7 +29,9 @@ export function StoryTodayArticles() {
   if (state instanceof TodayArticlesLoading) {
     return <ShimmerLoading width={context.deviceWidth} height={context.sizes.storyRingsHeight} />;
   }
-  if (!(state instanceof TodayArticlesCompleted) || state.result.length === 0) return null;
+  if (!(state instanceof TodayArticlesCompleted))
+    return matchState(state, { Initial: () => null, Error: () => null });
+  if (state.result.length === 0) return null;
   const line = { borderColor: context.primaryColor };
   return (
     <View style={[styles.strip, line]} accessibilityLabel="Bugünün yazarları">

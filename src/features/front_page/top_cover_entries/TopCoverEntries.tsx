@@ -10,6 +10,7 @@ import { TopCoverEntriesItem } from '@/features/front_page/top_cover_entries/Top
 import { EntryPageView } from '@/features/stories/entry_carousel/EntryPageView';
 import { usePagedSection } from '@/features/stories/entry_carousel/usePagedSection';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 
 const _getTopCoverEntries = (context: UiContext) =>
   void context.topCoverEntriesRead.getTopCoverEntries();
@@ -36,5 +37,5 @@ export function TopCoverEntries() {
       />
     );
   }
-  return <View />;
+  return matchState(state, { Initial: () => <View />, Error: () => <View /> });
 }

@@ -10,6 +10,7 @@ import { type PrivacyCubit } from '@/data/holders/privacy/PrivacyCubit';
 import { PrivacyCompleted, PrivacyLoading } from '@/data/holders/privacy/PrivacyState';
 import { InformationHtml } from '@/features/info_pages/privacy/InformationHtml';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 
 function _getPrivacy(cubit: PrivacyCubit): void {
   void cubit.getPrivacy();
@@ -43,6 +44,8 @@ export function PrivacyScreen() {
         <InformationHtml html={publisherSettings.privacyPolicy} />
       </ScrollView>
     );
+  } else {
+    body = matchState(state, { Initial: () => null, Error: () => null });
   }
 
   return (

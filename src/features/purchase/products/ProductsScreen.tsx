@@ -3,6 +3,7 @@ import { MainScreenFrame } from '@/common/MainScreenFrame';
 import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { ProductsCompleted, ProductsLoading } from '@/data/holders/products/ProductsState';
 import { Products } from '@/features/purchase/products/Products';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -26,6 +27,8 @@ export function ProductsScreen() {
     body = <CenterCircularProgressIndicator />;
   } else if (state instanceof ProductsCompleted) {
     body = <Products products={state.products} onRefresh={() => _getProducts(context)} />;
+  } else {
+    body = matchState(state, { Initial: () => null, Error: () => null });
   }
   return <MainScreenFrame>{body}</MainScreenFrame>;
 }

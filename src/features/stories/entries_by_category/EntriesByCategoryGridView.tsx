@@ -8,6 +8,7 @@ import {
 } from '@/data/holders/entries_by_category/EntriesByCategoryState';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { EntriesByCategoryGridItem } from '@/features/stories/entries_by_category/EntriesByCategoryGridItem';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -44,7 +45,9 @@ export function EntriesByCategoryGridView({ categoryId }: { categoryId: number }
       </View>
     );
   }
-  if (!(state instanceof EntriesByCategoryCompleted) || state.result.length === 0) return null;
+  if (!(state instanceof EntriesByCategoryCompleted))
+    return matchState(state, { Initial: () => null, Error: () => null });
+  if (state.result.length === 0) return null;
   const shown: EntryViewModel[] = shuffled(state.result).slice(0, relatedEntryCount);
   return (
     <View

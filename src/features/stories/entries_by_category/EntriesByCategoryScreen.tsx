@@ -19,6 +19,7 @@ import {
 import { EntryContainer } from '@/features/stories/entry_container/EntryContainer';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -81,6 +82,8 @@ export function EntriesByCategoryScreen({ route }: EntriesByCategoryScreenProps)
         </Pressable>
       </View>
     ));
+  } else {
+    body = matchState(state, { Initial: () => null, Error: () => null });
   }
 
   return (

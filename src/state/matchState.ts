@@ -1,0 +1,20 @@
+/** A state of a closed family: each class of the family names itself by a `kind` literal. */
+export interface KindedState {
+  readonly kind: string;
+}
+
+type Cases<S extends KindedState> = {
+  readonly [K in S['kind']]: (state: Extract<S, { readonly kind: K }>) => unknown;
+};
+
+/**
+ * Draws a holder's state with one case for every state of its family, so a state added to the
+ * family breaks the build wherever it is not drawn. Each case gets its state narrowed.
+ */
+export function matchState<S extends KindedState, C extends Cases<S>>(
+  state: S,
+  cases: C & Record<Exclude<keyof C, S['kind']>, never>,
+): ReturnType<C[S['kind']]> {
+  const draw = cases[state.kind as S['kind']] as (state: S) => ReturnType<C[S['kind']]>;
+  return draw(state);
+}
