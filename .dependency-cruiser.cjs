@@ -34,6 +34,15 @@ module.exports = {
       },
     },
     {
+      name: 'common-knows-no-screen',
+      severity: 'error',
+      comment:
+        'Shared UI elements (src/common) are used by the screens, never the reverse: a rule two ' +
+        'screens share lives in src/common.',
+      from: { path: '^src/common/' },
+      to: { path: '^src/features/' },
+    },
+    {
       name: 'data-knows-no-screen',
       severity: 'error',
       comment: 'Services, models and holders never import a screen.',

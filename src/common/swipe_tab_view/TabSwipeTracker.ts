@@ -1,6 +1,6 @@
 import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
 
-import { swipeTurn } from '@/features/stories/entry_carousel/swipeTurn';
+import { swipeTurn } from '@/common/swipeTurn';
 
 /** Sideways movement before the pages take the finger from the page's own scrolling. */
 const deadZone = 12;

@@ -1,5 +1,5 @@
+import { swipeTurn } from '@/common/swipeTurn';
 import type { PageMove } from '@/features/stories/entry_carousel/PagerProps';
-import { swipeTurn } from '@/features/stories/entry_carousel/swipeTurn';
 
 /** Past an end the page follows the finger at this share of its movement, then springs back. */
 const edgeResistance = 0.35;

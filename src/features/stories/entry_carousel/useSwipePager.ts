@@ -9,7 +9,7 @@ import {
   type WithTimingConfig,
 } from 'react-native-reanimated';
 
-import { swipeTurn } from '@/features/stories/entry_carousel/swipeTurn';
+import { swipeTurn } from '@/common/swipeTurn';
 
 /** Past an end the page follows the finger at this share of its movement, then springs back. */
 const edgeResistance = 0.35;

@@ -1,4 +1,4 @@
-import { swipeTurn } from '@/features/stories/entry_carousel/swipeTurn';
+import { swipeTurn } from '@/common/swipeTurn';
 
 describe('swipeTurn', () => {
   const width = 400;
