@@ -1,41 +1,16 @@
 import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
+import { stateFamily } from '@/state/stateFamily';
 
-/** The base of the family; its private member keeps other families' states out. */
-abstract class ArticleDetailStateBase {
-  private readonly family?: 'ArticleDetail';
-}
+const ArticleDetailStates = stateFamily<'ArticleDetail'>();
 
 /** Nothing asked for yet. */
-export class ArticleDetailInitial extends ArticleDetailStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
-
-export class ArticleDetailLoading extends ArticleDetailStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class ArticleDetailCompleted extends ArticleDetailStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
-  /** The article; absent when the service sent no payload. */
-  readonly result: ArticleDetail | undefined;
-
-  constructor(result: ArticleDetail | undefined) {
-    super();
-    this.result = result;
-  }
-}
-
-export class ArticleDetailError extends ArticleDetailStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class ArticleDetailInitial extends ArticleDetailStates.Initial {}
+export class ArticleDetailLoading extends ArticleDetailStates.Loading {}
+/** The article; absent when the service sent no payload. */
+export class ArticleDetailCompleted extends ArticleDetailStates.Completed<
+  ArticleDetail | undefined
+> {}
+export class ArticleDetailError extends ArticleDetailStates.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type ArticleDetailState =

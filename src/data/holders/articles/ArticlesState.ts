@@ -1,41 +1,14 @@
 import type { Article } from '@/data/models/tessar/article/Article';
+import { stateFamily } from '@/state/stateFamily';
 
-/** The base of the family; its private member keeps other families' states out. */
-abstract class ArticlesStateBase {
-  private readonly family?: 'Articles';
-}
+const Articles = stateFamily<'Articles'>();
 
 /** Nothing asked for yet. */
-export class ArticlesInitial extends ArticlesStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
-
-export class ArticlesLoading extends ArticlesStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class ArticlesCompleted extends ArticlesStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
-  /** The articles of the author last loaded, in the order of the service. */
-  readonly result: readonly Article[];
-
-  constructor(result: readonly Article[]) {
-    super();
-    this.result = result;
-  }
-}
-
-export class ArticlesError extends ArticlesStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class ArticlesInitial extends Articles.Initial {}
+export class ArticlesLoading extends Articles.Loading {}
+/** The articles of the author last loaded, in the order of the service. */
+export class ArticlesCompleted extends Articles.Completed<readonly Article[]> {}
+export class ArticlesError extends Articles.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type ArticlesState = ArticlesInitial | ArticlesLoading | ArticlesCompleted | ArticlesError;

@@ -1,41 +1,14 @@
 import type { Author } from '@/data/models/tessar/author/Author';
+import { stateFamily } from '@/state/stateFamily';
 
-/** The base of the family; its private member keeps other families' states out. */
-abstract class AuthorsStateBase {
-  private readonly family?: 'Authors';
-}
+const Authors = stateFamily<'Authors'>();
 
 /** Nothing asked for yet. */
-export class AuthorsInitial extends AuthorsStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
-
-export class AuthorsLoading extends AuthorsStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class AuthorsCompleted extends AuthorsStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
-  /** Every columnist, in the order of the service. */
-  readonly result: readonly Author[];
-
-  constructor(result: readonly Author[]) {
-    super();
-    this.result = result;
-  }
-}
-
-export class AuthorsError extends AuthorsStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class AuthorsInitial extends Authors.Initial {}
+export class AuthorsLoading extends Authors.Loading {}
+/** Every columnist, in the order of the service. */
+export class AuthorsCompleted extends Authors.Completed<readonly Author[]> {}
+export class AuthorsError extends Authors.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type AuthorsState = AuthorsInitial | AuthorsLoading | AuthorsCompleted | AuthorsError;

@@ -1,41 +1,14 @@
 import type { CategoryViewModel } from '@/data/models/tessar/category/CategoryViewModel';
+import { stateFamily } from '@/state/stateFamily';
 
-/** The base of the family; its private member keeps other families' states out. */
-abstract class CategoriesStateBase {
-  private readonly family?: 'Categories';
-}
+const Categories = stateFamily<'Categories'>();
 
 /** Nothing asked for yet. */
-export class CategoriesInitial extends CategoriesStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
-
-export class CategoriesLoading extends CategoriesStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class CategoriesCompleted extends CategoriesStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
-  /** The drawer rows, largest totals first, then the row that lists every category. */
-  readonly result: readonly CategoryViewModel[];
-
-  constructor(result: readonly CategoryViewModel[]) {
-    super();
-    this.result = result;
-  }
-}
-
-export class CategoriesError extends CategoriesStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class CategoriesInitial extends Categories.Initial {}
+export class CategoriesLoading extends Categories.Loading {}
+/** The drawer rows, largest totals first, then the row that lists every category. */
+export class CategoriesCompleted extends Categories.Completed<readonly CategoryViewModel[]> {}
+export class CategoriesError extends Categories.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type CategoriesState =

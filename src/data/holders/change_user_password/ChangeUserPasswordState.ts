@@ -1,32 +1,14 @@
+import { stateFamily } from '@/state/stateFamily';
+
 /** States of the password change form. No value equality: every emitted state is delivered. */
-/** The base of the family; its private member keeps other families' states out. */
-abstract class ChangeUserPasswordStateBase {
-  private readonly family?: 'ChangeUserPassword';
-}
+const ChangeUserPassword = stateFamily<'ChangeUserPassword'>();
 
-export class ChangeUserPasswordInitial extends ChangeUserPasswordStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
+export class ChangeUserPasswordInitial extends ChangeUserPassword.Initial {}
+export class ChangeUserPasswordLoading extends ChangeUserPassword.Loading {}
 
-export class ChangeUserPasswordLoading extends ChangeUserPasswordStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
+export class ChangeUserPasswordCompleted extends ChangeUserPassword.state('Completed') {}
 
-export class ChangeUserPasswordCompleted extends ChangeUserPasswordStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
-}
-
-export class ChangeUserPasswordError extends ChangeUserPasswordStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class ChangeUserPasswordError extends ChangeUserPassword.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type ChangeUserPasswordState =

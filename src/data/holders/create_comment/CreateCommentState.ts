@@ -1,32 +1,14 @@
-/** The base of the family; its private member keeps other families' states out. */
-abstract class CreateCommentStateBase {
-  private readonly family?: 'CreateComment';
-}
+import { stateFamily } from '@/state/stateFamily';
+
+const CreateComment = stateFamily<'CreateComment'>();
 
 /** Nothing posted yet. */
-export class CreateCommentInitial extends CreateCommentStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
+export class CreateCommentInitial extends CreateComment.Initial {}
+export class CreateCommentLoading extends CreateComment.Loading {}
 
-export class CreateCommentLoading extends CreateCommentStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
+export class CreateCommentCompleted extends CreateComment.state('Completed') {}
 
-export class CreateCommentCompleted extends CreateCommentStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
-}
-
-export class CreateCommentError extends CreateCommentStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class CreateCommentError extends CreateComment.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type CreateCommentState =

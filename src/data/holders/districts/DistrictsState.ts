@@ -1,27 +1,13 @@
 import type { DistrictModel } from '@/data/models/orvo/places/DistrictModel';
+import { stateFamily } from '@/state/stateFamily';
 
 /** States of the district list of the chosen city. No value equality: every emitted state is delivered. */
-/** The base of the family; its private member keeps other families' states out. */
-abstract class DistrictsStateBase {
-  private readonly family?: 'Districts';
-}
+const Districts = stateFamily<'Districts'>();
 
-export class DistrictsInitial extends DistrictsStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
+export class DistrictsInitial extends Districts.Initial {}
+export class DistrictsLoading extends Districts.Loading {}
 
-export class DistrictsLoading extends DistrictsStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class DistrictsCompleted extends DistrictsStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
+export class DistrictsCompleted extends Districts.state('Completed') {
   constructor(
     readonly districts: readonly DistrictModel[],
   ) {
@@ -29,11 +15,7 @@ export class DistrictsCompleted extends DistrictsStateBase {
   }
 }
 
-export class DistrictsError extends DistrictsStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class DistrictsError extends Districts.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type DistrictsState = DistrictsInitial | DistrictsLoading | DistrictsCompleted | DistrictsError;

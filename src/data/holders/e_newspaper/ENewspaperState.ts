@@ -1,25 +1,12 @@
+import { stateFamily } from '@/state/stateFamily';
+
 /** States of the e-newspaper issue. No value equality: every emitted state is delivered. */
-/** The base of the family; its private member keeps other families' states out. */
-abstract class ENewspaperStateBase {
-  private readonly family?: 'ENewspaper';
-}
+const ENewspaper = stateFamily<'ENewspaper'>();
 
-export class ENewspaperInitial extends ENewspaperStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
+export class ENewspaperInitial extends ENewspaper.Initial {}
+export class ENewspaperLoading extends ENewspaper.Loading {}
 
-export class ENewspaperLoading extends ENewspaperStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class ENewspaperCompleted extends ENewspaperStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
+export class ENewspaperCompleted extends ENewspaper.state('Completed') {
   constructor(
     readonly path: string | undefined,
     readonly isArchive: boolean,
@@ -28,11 +15,7 @@ export class ENewspaperCompleted extends ENewspaperStateBase {
   }
 }
 
-export class ENewspaperError extends ENewspaperStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class ENewspaperError extends ENewspaper.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type ENewspaperState =

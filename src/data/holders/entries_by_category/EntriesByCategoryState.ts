@@ -1,41 +1,16 @@
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
+import { stateFamily } from '@/state/stateFamily';
 
-/** The base of the family; its private member keeps other families' states out. */
-abstract class EntriesByCategoryStateBase {
-  private readonly family?: 'EntriesByCategory';
-}
+const EntriesByCategory = stateFamily<'EntriesByCategory'>();
 
 /** Nothing asked for yet. */
-export class EntriesByCategoryInitial extends EntriesByCategoryStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
-
-export class EntriesByCategoryLoading extends EntriesByCategoryStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class EntriesByCategoryCompleted extends EntriesByCategoryStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
-  /** The entries of the category last loaded. */
-  readonly result: readonly EntryViewModel[];
-
-  constructor(result: readonly EntryViewModel[]) {
-    super();
-    this.result = result;
-  }
-}
-
-export class EntriesByCategoryError extends EntriesByCategoryStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class EntriesByCategoryInitial extends EntriesByCategory.Initial {}
+export class EntriesByCategoryLoading extends EntriesByCategory.Loading {}
+/** The entries of the category last loaded. */
+export class EntriesByCategoryCompleted extends EntriesByCategory.Completed<
+  readonly EntryViewModel[]
+> {}
+export class EntriesByCategoryError extends EntriesByCategory.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type EntriesByCategoryState =

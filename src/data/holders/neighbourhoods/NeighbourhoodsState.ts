@@ -1,37 +1,19 @@
 import type { NeighbourhoodModel } from '@/data/models/orvo/places/NeighbourhoodModel';
+import { stateFamily } from '@/state/stateFamily';
 
 /** States of the neighbourhood list of the chosen district. No value equality: every emitted state is delivered. */
-/** The base of the family; its private member keeps other families' states out. */
-abstract class NeighbourhoodsStateBase {
-  private readonly family?: 'Neighbourhoods';
-}
+const Neighbourhoods = stateFamily<'Neighbourhoods'>();
 
-export class NeighbourhoodsInitial extends NeighbourhoodsStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
+export class NeighbourhoodsInitial extends Neighbourhoods.Initial {}
+export class NeighbourhoodsLoading extends Neighbourhoods.Loading {}
 
-export class NeighbourhoodsLoading extends NeighbourhoodsStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class NeighbourhoodsCompleted extends NeighbourhoodsStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
+export class NeighbourhoodsCompleted extends Neighbourhoods.state('Completed') {
   constructor(readonly neighbourhoods: readonly NeighbourhoodModel[]) {
     super();
   }
 }
 
-export class NeighbourhoodsError extends NeighbourhoodsStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class NeighbourhoodsError extends Neighbourhoods.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type NeighbourhoodsState =

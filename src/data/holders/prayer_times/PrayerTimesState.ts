@@ -1,26 +1,13 @@
-/** The base of the family; its private member keeps other families' states out. */
-abstract class PrayerTimesStateBase {
-  private readonly family?: 'PrayerTimes';
-}
+import { stateFamily } from '@/state/stateFamily';
+
+const PrayerTimes = stateFamily<'PrayerTimes'>();
 
 /** Nothing asked for yet. */
-export class PrayerTimesInitial extends PrayerTimesStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
-
-export class PrayerTimesLoading extends PrayerTimesStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
+export class PrayerTimesInitial extends PrayerTimes.Initial {}
+export class PrayerTimesLoading extends PrayerTimes.Loading {}
 
 /** The next prayer of the day: its label, then its time as sent (HH:mm). */
-export class PrayerTimesCompleted extends PrayerTimesStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
+export class PrayerTimesCompleted extends PrayerTimes.state('Completed') {
   readonly label: string;
   readonly time: string;
 
@@ -31,11 +18,7 @@ export class PrayerTimesCompleted extends PrayerTimesStateBase {
   }
 }
 
-export class PrayerTimesError extends PrayerTimesStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class PrayerTimesError extends PrayerTimes.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type PrayerTimesState =

@@ -1,37 +1,19 @@
 import type { Product } from '@/data/models/orvo/products/Product';
+import { stateFamily } from '@/state/stateFamily';
 
 /** States of the subscription products. No value equality: every emitted state is delivered. */
-/** The base of the family; its private member keeps other families' states out. */
-abstract class ProductsStateBase {
-  private readonly family?: 'Products';
-}
+const Products = stateFamily<'Products'>();
 
-export class ProductsInitial extends ProductsStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
+export class ProductsInitial extends Products.Initial {}
+export class ProductsLoading extends Products.Loading {}
 
-export class ProductsLoading extends ProductsStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class ProductsCompleted extends ProductsStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
+export class ProductsCompleted extends Products.state('Completed') {
   constructor(readonly products: readonly Product[]) {
     super();
   }
 }
 
-export class ProductsError extends ProductsStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class ProductsError extends Products.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type ProductsState = ProductsInitial | ProductsLoading | ProductsCompleted | ProductsError;

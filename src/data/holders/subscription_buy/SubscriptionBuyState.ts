@@ -1,32 +1,14 @@
+import { stateFamily } from '@/state/stateFamily';
+
 /** States of the purchase form. No value equality: every emitted state is delivered. */
-/** The base of the family; its private member keeps other families' states out. */
-abstract class SubscriptionBuyStateBase {
-  private readonly family?: 'SubscriptionBuy';
-}
+const SubscriptionBuy = stateFamily<'SubscriptionBuy'>();
 
-export class SubscriptionBuyInitial extends SubscriptionBuyStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
+export class SubscriptionBuyInitial extends SubscriptionBuy.Initial {}
+export class SubscriptionBuyLoading extends SubscriptionBuy.Loading {}
 
-export class SubscriptionBuyLoading extends SubscriptionBuyStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
+export class SubscriptionBuyCompleted extends SubscriptionBuy.state('Completed') {}
 
-export class SubscriptionBuyCompleted extends SubscriptionBuyStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
-}
-
-export class SubscriptionBuyError extends SubscriptionBuyStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class SubscriptionBuyError extends SubscriptionBuy.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type SubscriptionBuyState =

@@ -1,37 +1,19 @@
 import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
+import { stateFamily } from '@/state/stateFamily';
 
 /** States of the signed-in reader's profile. No value equality: every emitted state is delivered. */
-/** The base of the family; its private member keeps other families' states out. */
-abstract class UserProfileStateBase {
-  private readonly family?: 'UserProfile';
-}
+const UserProfileStates = stateFamily<'UserProfile'>();
 
-export class UserProfileInitial extends UserProfileStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
+export class UserProfileInitial extends UserProfileStates.Initial {}
+export class UserProfileLoading extends UserProfileStates.Loading {}
 
-export class UserProfileLoading extends UserProfileStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class UserProfileCompleted extends UserProfileStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
+export class UserProfileCompleted extends UserProfileStates.state('Completed') {
   constructor(readonly userProfile: UserProfile | undefined) {
     super();
   }
 }
 
-export class UserProfileError extends UserProfileStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class UserProfileError extends UserProfileStates.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type UserProfileState =

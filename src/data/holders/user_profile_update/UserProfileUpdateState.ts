@@ -1,32 +1,14 @@
+import { stateFamily } from '@/state/stateFamily';
+
 /** States of the profile update form. No value equality: every emitted state is delivered. */
-/** The base of the family; its private member keeps other families' states out. */
-abstract class UserProfileUpdateStateBase {
-  private readonly family?: 'UserProfileUpdate';
-}
+const UserProfileUpdate = stateFamily<'UserProfileUpdate'>();
 
-export class UserProfileUpdateInitial extends UserProfileUpdateStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
+export class UserProfileUpdateInitial extends UserProfileUpdate.Initial {}
+export class UserProfileUpdateLoading extends UserProfileUpdate.Loading {}
 
-export class UserProfileUpdateLoading extends UserProfileUpdateStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
+export class UserProfileUpdateCompleted extends UserProfileUpdate.state('Completed') {}
 
-export class UserProfileUpdateCompleted extends UserProfileUpdateStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
-}
-
-export class UserProfileUpdateError extends UserProfileUpdateStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class UserProfileUpdateError extends UserProfileUpdate.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type UserProfileUpdateState =

@@ -1,37 +1,19 @@
 import type { UserSubscription } from '@/data/models/orvo/user_profile/UserSubscription';
+import { stateFamily } from '@/state/stateFamily';
 
 /** States of the reader's subscription. No value equality: every emitted state is delivered. */
-/** The base of the family; its private member keeps other families' states out. */
-abstract class UserSubscriptionStateBase {
-  private readonly family?: 'UserSubscription';
-}
+const UserSubscriptionStates = stateFamily<'UserSubscription'>();
 
-export class UserSubscriptionInitial extends UserSubscriptionStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
+export class UserSubscriptionInitial extends UserSubscriptionStates.Initial {}
+export class UserSubscriptionLoading extends UserSubscriptionStates.Loading {}
 
-export class UserSubscriptionLoading extends UserSubscriptionStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class UserSubscriptionCompleted extends UserSubscriptionStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
+export class UserSubscriptionCompleted extends UserSubscriptionStates.state('Completed') {
   constructor(readonly userSubscription: UserSubscription | undefined) {
     super();
   }
 }
 
-export class UserSubscriptionError extends UserSubscriptionStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class UserSubscriptionError extends UserSubscriptionStates.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type UserSubscriptionState =

@@ -1,41 +1,14 @@
 import type { WeatherModel } from '@/data/models/tessar/weather/WeatherModel';
+import { stateFamily } from '@/state/stateFamily';
 
-/** The base of the family; its private member keeps other families' states out. */
-abstract class WeatherStateBase {
-  private readonly family?: 'Weather';
-}
+const Weather = stateFamily<'Weather'>();
 
 /** Nothing asked for yet. */
-export class WeatherInitial extends WeatherStateBase {
-  get kind(): 'Initial' {
-    return 'Initial';
-  }
-}
-
-export class WeatherLoading extends WeatherStateBase {
-  get kind(): 'Loading' {
-    return 'Loading';
-  }
-}
-
-export class WeatherCompleted extends WeatherStateBase {
-  get kind(): 'Completed' {
-    return 'Completed';
-  }
-  /** Today's weather; absent when the service sent no payload. */
-  readonly result: WeatherModel | undefined;
-
-  constructor(result: WeatherModel | undefined) {
-    super();
-    this.result = result;
-  }
-}
-
-export class WeatherError extends WeatherStateBase {
-  get kind(): 'Error' {
-    return 'Error';
-  }
-}
+export class WeatherInitial extends Weather.Initial {}
+export class WeatherLoading extends Weather.Loading {}
+/** Today's weather; absent when the service sent no payload. */
+export class WeatherCompleted extends Weather.Completed<WeatherModel | undefined> {}
+export class WeatherError extends Weather.Error {}
 
 /** Every state of the holder: a closed set, so a branch on `kind` is checked exhaustive. */
 export type WeatherState = WeatherInitial | WeatherLoading | WeatherCompleted | WeatherError;
