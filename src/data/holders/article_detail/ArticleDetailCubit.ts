@@ -7,22 +7,19 @@ import {
 } from '@/data/holders/article_detail/ArticleDetailState';
 import type { ArticleDetail } from '@/data/models/tessar/article/ArticleDetail';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The one article shown by the article detail screens. */
-export class ArticleDetailCubit extends Cubit<ArticleDetailState> {
+export class ArticleDetailCubit extends ReadCubit<ArticleDetailState, ArticleDetail | undefined> {
   constructor() {
-    super(new ArticleDetailInitial());
+    super([ArticleDetailInitial, ArticleDetailLoading, ArticleDetailCompleted, ArticleDetailError]);
   }
 
-  async getArticleDetail(authorId: number, articleId: number): Promise<void> {
+  getArticleDetail(authorId: number, articleId: number): Promise<void> {
     const client = new TessarApiService();
-    await this.runLoad<ArticleDetail | undefined>({
-      loading: () => new ArticleDetailLoading(),
-      request: (onError, onResult) =>
-        client.getArticleDetail(authorId, articleId, onError, onResult),
-      completed: (detail) => new ArticleDetailCompleted(detail ?? undefined),
-      error: () => new ArticleDetailError(),
-    });
+    return this.read<ArticleDetail | undefined>(
+      (onError, onResult) => client.getArticleDetail(authorId, articleId, onError, onResult),
+      (detail) => detail ?? undefined,
+    );
   }
 }

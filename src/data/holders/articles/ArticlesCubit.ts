@@ -7,21 +7,18 @@ import {
 } from '@/data/holders/articles/ArticlesState';
 import type { Article } from '@/data/models/tessar/article/Article';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** One author's articles, shared by every author page and article detail. */
-export class ArticlesCubit extends Cubit<ArticlesState> {
+export class ArticlesCubit extends ReadCubit<ArticlesState, readonly Article[]> {
   constructor() {
-    super(new ArticlesInitial());
+    super([ArticlesInitial, ArticlesLoading, ArticlesCompleted, ArticlesError]);
   }
 
-  async getArticlesByAuthor(authorId: number): Promise<void> {
+  getArticlesByAuthor(authorId: number): Promise<void> {
     const client = new TessarApiService();
-    await this.runLoad<Article[]>({
-      loading: () => new ArticlesLoading(),
-      request: (onError, onResult) => client.getArticlesByAuthorId(authorId, onError, onResult),
-      completed: (articles) => new ArticlesCompleted(articles),
-      error: () => new ArticlesError(),
-    });
+    return this.read((onError, onResult) =>
+      client.getArticlesByAuthorId(authorId, onError, onResult),
+    );
   }
 }

@@ -7,21 +7,16 @@ import {
 } from '@/data/holders/authors/AuthorsState';
 import type { Author } from '@/data/models/tessar/author/Author';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** Every columnist: the tabs of the authors screen. */
-export class AuthorsCubit extends Cubit<AuthorsState> {
+export class AuthorsCubit extends ReadCubit<AuthorsState, readonly Author[]> {
   constructor() {
-    super(new AuthorsInitial());
+    super([AuthorsInitial, AuthorsLoading, AuthorsCompleted, AuthorsError]);
   }
 
-  async getAuthors(): Promise<void> {
+  getAuthors(): Promise<void> {
     const client = new TessarApiService();
-    await this.runLoad<Author[]>({
-      loading: () => new AuthorsLoading(),
-      request: (onError, onResult) => client.getAuthors(onError, onResult),
-      completed: (authors) => new AuthorsCompleted(authors),
-      error: () => new AuthorsError(),
-    });
+    return this.read((onError, onResult) => client.getAuthors(onError, onResult));
   }
 }

@@ -7,23 +7,18 @@ import {
 } from '@/data/holders/cities/CitiesState';
 import type { CityModel } from '@/data/models/orvo/places/CityModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The cities of the address picker. */
-export class CitiesCubit extends Cubit<CitiesState> {
+export class CitiesCubit extends ReadCubit<CitiesState, readonly CityModel[]> {
   constructor() {
-    super(new CitiesInitial());
+    super([CitiesInitial, CitiesLoading, CitiesCompleted, CitiesError]);
   }
 
   getCities(): Promise<void> {
-    return this.runLoad<CityModel[]>({
-      loading: () => new CitiesLoading(),
-      request: (onError, onResult) => {
-        const api = new OrvoApiService();
-        return api.getCities(onError, onResult);
-      },
-      completed: (cities) => new CitiesCompleted(cities),
-      error: () => new CitiesError(),
+    return this.read((onError, onResult) => {
+      const api = new OrvoApiService();
+      return api.getCities(onError, onResult);
     });
   }
 }

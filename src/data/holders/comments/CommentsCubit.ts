@@ -8,23 +8,20 @@ import {
 import type { Comment } from '@/data/models/tessar/comment/Comment';
 import { CommentViewModel } from '@/data/models/tessar/comment/CommentViewModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The comments of one entry or article, shared by every comment block and comments screen. */
-export class CommentsCubit extends Cubit<CommentsState> {
+export class CommentsCubit extends ReadCubit<CommentsState, readonly CommentViewModel[]> {
   constructor() {
-    super(new CommentsInitial());
+    super([CommentsInitial, CommentsLoading, CommentsCompleted, CommentsError]);
   }
 
-  async getComments(entryId: number): Promise<void> {
-    await this.runLoad<Comment[]>({
-      loading: () => new CommentsLoading(),
-      request: (onError, onResult) =>
-        new TessarApiService().getComments(entryId, onError, onResult),
+  getComments(entryId: number): Promise<void> {
+    return this.read<Comment[]>(
+      (onError, onResult) => new TessarApiService().getComments(entryId, onError, onResult),
       // An unreadable creation time throws here and fails the load as a whole.
-      completed: (comments) => new CommentsCompleted(CommentsCubit.toTopLevel(comments)),
-      error: () => new CommentsError(),
-    });
+      (comments) => CommentsCubit.toTopLevel(comments),
+    );
   }
 
   /** Every comment becomes a view model; only those answering nothing (absent or 0) are kept. */

@@ -8,21 +8,22 @@ import {
 import { CoverEntryViewModel } from '@/data/models/tessar/cover/CoverEntryViewModel';
 import type { CoverEntry } from '@/data/models/tessar/cover/SectionItem';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The cover section of the home screen. */
-export class CoverEntriesCubit extends Cubit<CoverEntriesState> {
+export class CoverEntriesCubit extends ReadCubit<
+  CoverEntriesState,
+  readonly CoverEntryViewModel[]
+> {
   constructor() {
-    super(new CoverEntriesInitial());
+    super([CoverEntriesInitial, CoverEntriesLoading, CoverEntriesCompleted, CoverEntriesError]);
   }
 
-  async getCoverEntries(): Promise<void> {
-    await this.runLoad<CoverEntry[]>({
-      loading: () => new CoverEntriesLoading(),
-      request: (onError, onResult) => new TessarApiService().getCoverEntries(onError, onResult),
-      completed: (items) => new CoverEntriesCompleted(CoverEntriesCubit.toViewModels(items)),
-      error: () => new CoverEntriesError(),
-    });
+  getCoverEntries(): Promise<void> {
+    return this.read<CoverEntry[]>(
+      (onError, onResult) => new TessarApiService().getCoverEntries(onError, onResult),
+      (items) => CoverEntriesCubit.toViewModels(items),
+    );
   }
 
   /** Only items that point to an entry can be opened, so the rest are dropped. */

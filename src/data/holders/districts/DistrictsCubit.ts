@@ -7,23 +7,20 @@ import {
 } from '@/data/holders/districts/DistrictsState';
 import type { DistrictModel } from '@/data/models/orvo/places/DistrictModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The districts of the chosen city. */
-export class DistrictsCubit extends Cubit<DistrictsState> {
+export class DistrictsCubit extends ReadCubit<DistrictsState, readonly DistrictModel[]> {
   constructor() {
-    super(new DistrictsInitial());
+    super([DistrictsInitial, DistrictsLoading, DistrictsCompleted, DistrictsError]);
   }
 
   getDistricts(cityId: number): Promise<void> {
-    return this.runLoad<DistrictModel[]>({
-      loading: () => new DistrictsLoading(),
-      request: (onError, onResult) => {
+    return this.read(
+      (onError, onResult) => {
         const api = new OrvoApiService();
         return api.getDistricts(cityId, onError, onResult);
       },
-      completed: (districts) => new DistrictsCompleted(districts),
-      error: () => new DistrictsError(),
-    });
+    );
   }
 }

@@ -8,22 +8,27 @@ import {
 import type { Entry } from '@/data/models/tessar/entry/Entry';
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The entries of one category: the category screen and the related entries under a detail. */
-export class EntriesByCategoryCubit extends Cubit<EntriesByCategoryState> {
+export class EntriesByCategoryCubit extends ReadCubit<
+  EntriesByCategoryState,
+  readonly EntryViewModel[]
+> {
   constructor() {
-    super(new EntriesByCategoryInitial());
+    super([
+      EntriesByCategoryInitial,
+      EntriesByCategoryLoading,
+      EntriesByCategoryCompleted,
+      EntriesByCategoryError,
+    ]);
   }
 
-  async getEntriesByCategory(categoryId: number): Promise<void> {
-    await this.runLoad<Entry[]>({
-      loading: () => new EntriesByCategoryLoading(),
-      request: (onError, onResult) =>
+  getEntriesByCategory(categoryId: number): Promise<void> {
+    return this.read<Entry[]>(
+      (onError, onResult) =>
         new TessarApiService().getEntriesByCategory(categoryId, onError, onResult),
-      completed: (entries) =>
-        new EntriesByCategoryCompleted(entries.map((entry) => EntryViewModel.fromEntry(entry))),
-      error: () => new EntriesByCategoryError(),
-    });
+      (entries) => entries.map((entry) => EntryViewModel.fromEntry(entry)),
+    );
   }
 }

@@ -8,22 +8,22 @@ import {
 import type { EntryDetail } from '@/data/models/tessar/entry_detail/EntryDetail';
 import { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The one entry shown by the detail screens; every opened detail reloads it. */
-export class EntryDetailCubit extends Cubit<EntryDetailState> {
+export class EntryDetailCubit extends ReadCubit<
+  EntryDetailState,
+  EntryDetailViewModel | undefined
+> {
   constructor() {
-    super(new EntryDetailInitial());
+    super([EntryDetailInitial, EntryDetailLoading, EntryDetailCompleted, EntryDetailError]);
   }
 
-  async getEntryDetail(entryId: number): Promise<void> {
-    await this.runLoad<EntryDetail | undefined>({
-      loading: () => new EntryDetailLoading(),
-      request: (onError, onResult) =>
-        new TessarApiService().getEntryDetail(entryId, onError, onResult),
+  getEntryDetail(entryId: number): Promise<void> {
+    return this.read<EntryDetail | undefined>(
+      (onError, onResult) => new TessarApiService().getEntryDetail(entryId, onError, onResult),
       // An unreadable date throws here; the request's guard turns that into the error state.
-      completed: (detail) => new EntryDetailCompleted(EntryDetailViewModel.fromEntryDetail(detail)),
-      error: () => new EntryDetailError(),
-    });
+      (detail) => EntryDetailViewModel.fromEntryDetail(detail),
+    );
   }
 }

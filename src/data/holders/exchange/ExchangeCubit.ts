@@ -7,20 +7,18 @@ import {
 } from '@/data/holders/exchange/ExchangeState';
 import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The exchange rates of the home screen's left panel. */
-export class ExchangeCubit extends Cubit<ExchangeState> {
+export class ExchangeCubit extends ReadCubit<ExchangeState, ExchangeModel | undefined> {
   constructor() {
-    super(new ExchangeInitial());
+    super([ExchangeInitial, ExchangeLoading, ExchangeCompleted, ExchangeError]);
   }
 
-  async getExchange(): Promise<void> {
-    await this.runLoad<ExchangeModel | undefined>({
-      loading: () => new ExchangeLoading(),
-      request: (onError, onResult) => new TessarApiService().getExchange(onError, onResult),
-      completed: (model) => new ExchangeCompleted(model ?? undefined),
-      error: () => new ExchangeError(),
-    });
+  getExchange(): Promise<void> {
+    return this.read<ExchangeModel | undefined>(
+      (onError, onResult) => new TessarApiService().getExchange(onError, onResult),
+      (model) => model ?? undefined,
+    );
   }
 }

@@ -8,21 +8,27 @@ import {
 import { FeaturedEntryViewModel } from '@/data/models/tessar/cover/FeaturedEntryViewModel';
 import type { FeaturedEntry } from '@/data/models/tessar/cover/SectionItem';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The featured carousel of the home screen. */
-export class FeaturedEntriesCubit extends Cubit<FeaturedEntriesState> {
+export class FeaturedEntriesCubit extends ReadCubit<
+  FeaturedEntriesState,
+  readonly FeaturedEntryViewModel[]
+> {
   constructor() {
-    super(new FeaturedEntriesInitial());
+    super([
+      FeaturedEntriesInitial,
+      FeaturedEntriesLoading,
+      FeaturedEntriesCompleted,
+      FeaturedEntriesError,
+    ]);
   }
 
-  async getFeaturedEntries(): Promise<void> {
-    await this.runLoad<FeaturedEntry[]>({
-      loading: () => new FeaturedEntriesLoading(),
-      request: (onError, onResult) => new TessarApiService().getFeaturedEntries(onError, onResult),
-      completed: (items) => new FeaturedEntriesCompleted(FeaturedEntriesCubit.toViewModels(items)),
-      error: () => new FeaturedEntriesError(),
-    });
+  getFeaturedEntries(): Promise<void> {
+    return this.read<FeaturedEntry[]>(
+      (onError, onResult) => new TessarApiService().getFeaturedEntries(onError, onResult),
+      (items) => FeaturedEntriesCubit.toViewModels(items),
+    );
   }
 
   /** Only items that point to an entry can be opened, so the rest are dropped. */

@@ -7,23 +7,26 @@ import {
 } from '@/data/holders/neighbourhoods/NeighbourhoodsState';
 import type { NeighbourhoodModel } from '@/data/models/orvo/places/NeighbourhoodModel';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The neighbourhoods of the chosen district. */
-export class NeighbourhoodsCubit extends Cubit<NeighbourhoodsState> {
+export class NeighbourhoodsCubit extends ReadCubit<
+  NeighbourhoodsState,
+  readonly NeighbourhoodModel[]
+> {
   constructor() {
-    super(new NeighbourhoodsInitial());
+    super([
+      NeighbourhoodsInitial,
+      NeighbourhoodsLoading,
+      NeighbourhoodsCompleted,
+      NeighbourhoodsError,
+    ]);
   }
 
   getNeighbourhoods(districtId: number): Promise<void> {
-    return this.runLoad<NeighbourhoodModel[]>({
-      loading: () => new NeighbourhoodsLoading(),
-      request: (onError, onResult) => {
-        const api = new OrvoApiService();
-        return api.getNeighbourhoods(districtId, onError, onResult);
-      },
-      completed: (neighbourhoods) => new NeighbourhoodsCompleted(neighbourhoods),
-      error: () => new NeighbourhoodsError(),
+    return this.read((onError, onResult) => {
+      const api = new OrvoApiService();
+      return api.getNeighbourhoods(districtId, onError, onResult);
     });
   }
 }

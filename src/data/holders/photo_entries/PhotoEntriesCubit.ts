@@ -8,21 +8,18 @@ import {
 import type { Entry } from '@/data/models/tessar/entry/Entry';
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The photo tab of the gallery. */
-export class PhotoEntriesCubit extends Cubit<PhotoEntriesState> {
+export class PhotoEntriesCubit extends ReadCubit<PhotoEntriesState, readonly EntryViewModel[]> {
   constructor() {
-    super(new PhotoEntriesInitial());
+    super([PhotoEntriesInitial, PhotoEntriesLoading, PhotoEntriesCompleted, PhotoEntriesError]);
   }
 
-  async getPhotoEntries(): Promise<void> {
-    await this.runLoad<Entry[]>({
-      loading: () => new PhotoEntriesLoading(),
-      request: (onError, onResult) => new TessarApiService().getPhotoEntries(onError, onResult),
-      completed: (entries) =>
-        new PhotoEntriesCompleted(entries.map((entry) => EntryViewModel.fromEntry(entry))),
-      error: () => new PhotoEntriesError(),
-    });
+  getPhotoEntries(): Promise<void> {
+    return this.read<Entry[]>(
+      (onError, onResult) => new TessarApiService().getPhotoEntries(onError, onResult),
+      (entries) => entries.map((entry) => EntryViewModel.fromEntry(entry)),
+    );
   }
 }

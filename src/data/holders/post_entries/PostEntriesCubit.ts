@@ -8,21 +8,18 @@ import {
 import type { Entry } from '@/data/models/tessar/entry/Entry';
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The latest posts: the breaking-news ticker and the post list of the home screen. */
-export class PostEntriesCubit extends Cubit<PostEntriesState> {
+export class PostEntriesCubit extends ReadCubit<PostEntriesState, readonly EntryViewModel[]> {
   constructor() {
-    super(new PostEntriesInitial());
+    super([PostEntriesInitial, PostEntriesLoading, PostEntriesCompleted, PostEntriesError]);
   }
 
-  async getPosts(): Promise<void> {
-    await this.runLoad<Entry[]>({
-      loading: () => new PostEntriesLoading(),
-      request: (onError, onResult) => new TessarApiService().getPosts(onError, onResult),
-      completed: (entries) =>
-        new PostEntriesCompleted(entries.map((entry) => EntryViewModel.fromEntry(entry))),
-      error: () => new PostEntriesError(),
-    });
+  getPosts(): Promise<void> {
+    return this.read<Entry[]>(
+      (onError, onResult) => new TessarApiService().getPosts(onError, onResult),
+      (entries) => entries.map((entry) => EntryViewModel.fromEntry(entry)),
+    );
   }
 }

@@ -6,23 +6,21 @@ import {
   type PrivacyState,
 } from '@/data/holders/privacy/PrivacyState';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /**
  * The privacy screen waits for the service's privacy endpoint; the text it shows comes from
  * the publisher settings, so the answer itself is not kept.
  */
-export class PrivacyCubit extends Cubit<PrivacyState> {
+export class PrivacyCubit extends ReadCubit<PrivacyState, void> {
   constructor() {
-    super(new PrivacyInitial());
+    super([PrivacyInitial, PrivacyLoading, PrivacyCompleted, PrivacyError]);
   }
 
   getPrivacy(): Promise<void> {
-    return this.runLoad<string>({
-      loading: () => new PrivacyLoading(),
-      request: (onError, onResult) => new OrvoApiService().getPrivacy(() => onError(), onResult),
-      completed: () => new PrivacyCompleted(),
-      error: () => new PrivacyError(),
-    });
+    return this.read<string>(
+      (onError, onResult) => new OrvoApiService().getPrivacy(() => onError(), onResult),
+      () => undefined,
+    );
   }
 }

@@ -7,23 +7,18 @@ import {
 } from '@/data/holders/products/ProductsState';
 import type { Product } from '@/data/models/orvo/products/Product';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The subscription products on sale. */
-export class ProductsCubit extends Cubit<ProductsState> {
+export class ProductsCubit extends ReadCubit<ProductsState, readonly Product[]> {
   constructor() {
-    super(new ProductsInitial());
+    super([ProductsInitial, ProductsLoading, ProductsCompleted, ProductsError]);
   }
 
   getProducts(): Promise<void> {
-    return this.runLoad<Product[]>({
-      loading: () => new ProductsLoading(),
-      request: (onError, onResult) => {
-        const api = new OrvoApiService();
-        return api.getProducts(onError, onResult);
-      },
-      completed: (products) => new ProductsCompleted(products),
-      error: () => new ProductsError(),
+    return this.read((onError, onResult) => {
+      const api = new OrvoApiService();
+      return api.getProducts(onError, onResult);
     });
   }
 }

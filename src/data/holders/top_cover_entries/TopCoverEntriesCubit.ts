@@ -8,21 +8,27 @@ import {
 import type { TopCoverEntry } from '@/data/models/tessar/cover/SectionItem';
 import { TopCoverEntryViewModel } from '@/data/models/tessar/cover/TopCoverEntryViewModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The top cover section of the home screen. */
-export class TopCoverEntriesCubit extends Cubit<TopCoverEntriesState> {
+export class TopCoverEntriesCubit extends ReadCubit<
+  TopCoverEntriesState,
+  readonly TopCoverEntryViewModel[]
+> {
   constructor() {
-    super(new TopCoverEntriesInitial());
+    super([
+      TopCoverEntriesInitial,
+      TopCoverEntriesLoading,
+      TopCoverEntriesCompleted,
+      TopCoverEntriesError,
+    ]);
   }
 
-  async getTopCoverEntries(): Promise<void> {
-    await this.runLoad<TopCoverEntry[]>({
-      loading: () => new TopCoverEntriesLoading(),
-      request: (onError, onResult) => new TessarApiService().getTopCoverEntries(onError, onResult),
-      completed: (items) => new TopCoverEntriesCompleted(TopCoverEntriesCubit.toViewModels(items)),
-      error: () => new TopCoverEntriesError(),
-    });
+  getTopCoverEntries(): Promise<void> {
+    return this.read<TopCoverEntry[]>(
+      (onError, onResult) => new TessarApiService().getTopCoverEntries(onError, onResult),
+      (items) => TopCoverEntriesCubit.toViewModels(items),
+    );
   }
 
   /** Only items that point to an entry can be opened, so the rest are dropped. */

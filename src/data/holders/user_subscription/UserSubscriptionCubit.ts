@@ -7,23 +7,26 @@ import {
 } from '@/data/holders/user_subscription/UserSubscriptionState';
 import type { UserSubscription } from '@/data/models/orvo/user_profile/UserSubscription';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The reader's subscription; an empty answer completes without one. */
-export class UserSubscriptionCubit extends Cubit<UserSubscriptionState> {
+export class UserSubscriptionCubit extends ReadCubit<
+  UserSubscriptionState,
+  UserSubscription | undefined
+> {
   constructor() {
-    super(new UserSubscriptionInitial());
+    super([
+      UserSubscriptionInitial,
+      UserSubscriptionLoading,
+      UserSubscriptionCompleted,
+      UserSubscriptionError,
+    ]);
   }
 
   getSubscription(): Promise<void> {
-    return this.runLoad<UserSubscription | undefined>({
-      loading: () => new UserSubscriptionLoading(),
-      request: (onError, onResult) => {
-        const api = new OrvoApiService();
-        return api.getSubscription(onError, onResult);
-      },
-      completed: (subscription) => new UserSubscriptionCompleted(subscription),
-      error: () => new UserSubscriptionError(),
+    return this.read((onError, onResult) => {
+      const api = new OrvoApiService();
+      return api.getSubscription(onError, onResult);
     });
   }
 }

@@ -8,21 +8,18 @@ import {
 import type { Entry } from '@/data/models/tessar/entry/Entry';
 import { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** The video tab of the gallery. */
-export class VideoEntriesCubit extends Cubit<VideoEntriesState> {
+export class VideoEntriesCubit extends ReadCubit<VideoEntriesState, readonly EntryViewModel[]> {
   constructor() {
-    super(new VideoEntriesInitial());
+    super([VideoEntriesInitial, VideoEntriesLoading, VideoEntriesCompleted, VideoEntriesError]);
   }
 
-  async getVideoEntries(): Promise<void> {
-    await this.runLoad<Entry[]>({
-      loading: () => new VideoEntriesLoading(),
-      request: (onError, onResult) => new TessarApiService().getVideoEntries(onError, onResult),
-      completed: (entries) =>
-        new VideoEntriesCompleted(entries.map((entry) => EntryViewModel.fromEntry(entry))),
-      error: () => new VideoEntriesError(),
-    });
+  getVideoEntries(): Promise<void> {
+    return this.read<Entry[]>(
+      (onError, onResult) => new TessarApiService().getVideoEntries(onError, onResult),
+      (entries) => entries.map((entry) => EntryViewModel.fromEntry(entry)),
+    );
   }
 }

@@ -7,22 +7,19 @@ import {
 } from '@/data/holders/weather/WeatherState';
 import type { WeatherModel } from '@/data/models/tessar/weather/WeatherModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** Today's weather for the chosen province. */
-export class WeatherCubit extends Cubit<WeatherState> {
+export class WeatherCubit extends ReadCubit<WeatherState, WeatherModel | undefined> {
   constructor() {
-    super(new WeatherInitial());
+    super([WeatherInitial, WeatherLoading, WeatherCompleted, WeatherError]);
   }
 
   /** Only the newest load decides, so after quick province changes the last province is shown. */
-  async getWeather(provinceId: number): Promise<void> {
-    await this.runLoad<WeatherModel | undefined>({
-      loading: () => new WeatherLoading(),
-      request: (onError, onResult) =>
-        new TessarApiService().getWeather(provinceId, onError, onResult),
-      completed: (model) => new WeatherCompleted(model ?? undefined),
-      error: () => new WeatherError(),
-    });
+  getWeather(provinceId: number): Promise<void> {
+    return this.read<WeatherModel | undefined>(
+      (onError, onResult) => new TessarApiService().getWeather(provinceId, onError, onResult),
+      (model) => model ?? undefined,
+    );
   }
 }
