@@ -8,13 +8,13 @@ import {
 import type { Category } from '@/data/models/tessar/category/Category';
 import { CategoryViewModel } from '@/data/models/tessar/category/CategoryViewModel';
 import { TessarApiService } from '@/data/services/TessarApiService';
-import { Cubit } from '@/state/Cubit';
+import { ReadCubit } from '@/state/ReadCubit';
 
 /** Categories with a smaller total are too thin to list in the drawer. */
 const MINIMUM_TOTAL = 6;
 
 /** The drawer's category list. */
-export class CategoriesCubit extends Cubit<CategoriesState> {
+export class CategoriesCubit extends ReadCubit<CategoriesState, readonly CategoryViewModel[]> {
   static readonly allCategoriesTitle = 'Tüm Kategoriler';
 
   // Every category title seen in this run, also of those too thin for the drawer, so that a
@@ -22,7 +22,7 @@ export class CategoriesCubit extends Cubit<CategoriesState> {
   private readonly _titles = new Map<number, string>();
 
   constructor() {
-    super(new CategoriesInitial());
+    super([CategoriesInitial, CategoriesLoading, CategoriesCompleted, CategoriesError]);
   }
 
   /** The trimmed title of a category seen in an answer of this run; undefined when unknown. */
@@ -34,17 +34,15 @@ export class CategoriesCubit extends Cubit<CategoriesState> {
    * Loads the categories; with a count only the largest `count` are kept. The count may also
    * come as the named argument `{ total }`, the way the drawer passes it.
    */
-  async getCategories(count?: number | { total?: number }): Promise<void> {
+  getCategories(count?: number | { total?: number }): Promise<void> {
     const limit = typeof count === 'object' && count !== null ? count.total : count;
-    await this.runLoad<Category[]>({
-      loading: () => new CategoriesLoading(),
-      request: (onError, onResult) => new TessarApiService().getCategories(onError, onResult),
-      completed: (categories) => {
+    return this.read<Category[]>(
+      (onError, onResult) => new TessarApiService().getCategories(onError, onResult),
+      (categories) => {
         this._remember(categories);
-        return new CategoriesCompleted(CategoriesCubit.toRows(categories, limit));
+        return CategoriesCubit.toRows(categories, limit);
       },
-      error: () => new CategoriesError(),
-    });
+    );
   }
 
   private _remember(categories: readonly Category[]): void {
