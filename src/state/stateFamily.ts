@@ -10,7 +10,7 @@ export function stateFamily<F extends string>() {
     private readonly family?: F;
   }
 
-  /** The base of a state named `kind`: a family file declares `class FooX extends Foo.state('X') {}`. */
+  /** The base of a state named `kind`, for a state of its own: `Foo.state('Stale')`. */
   function state<K extends string>(kind: K) {
     abstract class KindedState extends FamilyState {
       get kind(): K {
