@@ -56,6 +56,9 @@ export function useWatchedReads(holders: readonly WatchedHolder[]): readonly Wat
   );
 }
 
+// The two tests below stay instanceof tests: this notice is generic over every holder and knows
+// only the error and initial classes each screen hands it, never a whole family. A state added
+// to a family counts as a made read that did not fail, which is what a notice should assume.
 function madeReads(reads: readonly WatchedRead[]): readonly WatchedRead[] {
   return reads.filter(([cubit, , initial]) => !(initial && cubit.state instanceof initial));
 }

@@ -18,3 +18,17 @@ export function matchState<S extends KindedState, C extends Cases<S>>(
   const draw = cases[state.kind as S['kind']] as (state: S) => ReturnType<C[S['kind']]>;
   return draw(state);
 }
+
+type Flags<S extends KindedState> = { readonly [K in S['kind']]: boolean };
+
+/**
+ * A yes/no question about a holder's state answered for every state of its family
+ * (`stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })`), so a
+ * state added to the family breaks the build wherever a flag does not say what it means for it.
+ */
+export function stateFlag<S extends KindedState, F extends Flags<S>>(
+  state: S,
+  flags: F & Record<Exclude<keyof F, S['kind']>, never>,
+): boolean {
+  return flags[state.kind as S['kind']];
+}

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { FormDialog } from '@/common/FormDialog';
 import { useUiContext } from '@/common/useUiContext';
-import { CreateCommentLoading } from '@/data/holders/create_comment/CreateCommentState';
 import { CreateCommentForm } from '@/features/comments/CreateCommentForm';
 import { useCubitState } from '@/state/hooks';
+import { stateFlag } from '@/state/matchState';
 
 export interface CreateCommentDialogProps {
   entryId: number;
@@ -20,11 +20,18 @@ export interface CreateCommentDialogProps {
 export function CreateCommentDialog({ entryId, answerTo, onDismiss }: CreateCommentDialogProps) {
   const { deviceHeight } = useUiContext();
   const cubit = useUiContext().createNewsCommentsRead;
-  const posting = useCubitState(cubit) instanceof CreateCommentLoading;
+  const posting = stateFlag(useCubitState(cubit), {
+    Initial: false,
+    Loading: true,
+    Completed: false,
+    Error: false,
+  });
   return (
     <FormDialog
       title="Yorum Yap"
-      isBusy={() => cubit.state instanceof CreateCommentLoading}
+      isBusy={() =>
+        stateFlag(cubit.state, { Initial: false, Loading: true, Completed: false, Error: false })
+      }
       onDismiss={onDismiss}
       backActionCloses={!posting}
       style={{ maxHeight: deviceHeight * 0.9 }}

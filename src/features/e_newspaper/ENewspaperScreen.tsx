@@ -16,7 +16,7 @@ import { LazyArchiveDatePicker } from '@/features/e_newspaper/LazyArchiveDatePic
 import { NoCachedPdfViewItem } from '@/features/e_newspaper/NoCachedPdfViewItem';
 import { isWebAddress } from '@/platform/pdf_viewer/isWebAddress';
 import { useCubitState } from '@/state/hooks';
-import { matchState } from '@/state/matchState';
+import { matchState, stateFlag } from '@/state/matchState';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
 export const searchingText = 'e-Gazete aranıyor...';
@@ -59,14 +59,20 @@ export function ENewspaperScreen() {
   // A failure while the device is offline says so, and the same issue is asked for again once
   // the network is back.
   const offline = useCubitState(context.offlineRead);
-  const failedOffline = offline && state instanceof ENewspaperError;
+  const failed = stateFlag(state, {
+    Initial: false,
+    Loading: false,
+    Completed: false,
+    Error: true,
+  });
+  const failedOffline = offline && failed;
   const wasFailedOffline = useRef(false);
   useEffect(() => {
-    if (wasFailedOffline.current && !offline && state instanceof ENewspaperError) {
+    if (wasFailedOffline.current && !offline && failed) {
       cubit.reload();
     }
     wasFailedOffline.current = failedOffline;
-  }, [offline, failedOffline, state, cubit]);
+  }, [offline, failed, failedOffline, state, cubit]);
 
   const gap = context.sizes.blockGap;
   const body = useMemo(() => {

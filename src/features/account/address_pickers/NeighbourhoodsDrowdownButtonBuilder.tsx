@@ -1,5 +1,4 @@
 import { useUiContext } from '@/common/useUiContext';
-import { DistrictsCompleted } from '@/data/holders/districts/DistrictsState';
 import { NeighbourhoodsCompleted } from '@/data/holders/neighbourhoods/NeighbourhoodsState';
 import {
   type NeighbourhoodChoice,
@@ -22,7 +21,12 @@ export function NeighbourhoodsDrowdownButtonBuilder({
   const context = useUiContext();
   const districts = useCubitState(context.districtsRead);
   const state = useCubitState(context.neighbourhoodsRead);
-  const hasDistrict = districts instanceof DistrictsCompleted && districts.districts.length > 0;
+  const hasDistrict = matchState(districts, {
+    Initial: () => false,
+    Loading: () => false,
+    Completed: (done) => done.districts.length > 0,
+    Error: () => false,
+  });
   if (!hasDistrict) return null;
   if (!(state instanceof NeighbourhoodsCompleted))
     return matchState(state, { Initial: () => null, Loading: () => null, Error: () => null });

@@ -11,13 +11,13 @@ import { PasswordTextFormField } from '@/common/PasswordTextFormField';
 import { useShownRef } from '@/common/useShownRef';
 import { useUiContext } from '@/common/useUiContext';
 import type { LoginFields } from '@/data/holders/login/LoginCubit';
-import { LoginLoading } from '@/data/holders/login/LoginState';
 import { requiredText } from '@/features/account/auth/authValidators';
 import { FormBox } from '@/features/account/auth/FormBox';
 import { openAfterSignIn } from '@/features/account/auth/openAfterSignIn';
 import { ResetPasswordDialog } from '@/features/account/auth/ResetPasswordDialog';
 import { SubmitButton } from '@/features/account/auth/SubmitButton';
 import { useCubitState } from '@/state/hooks';
+import { stateFlag } from '@/state/matchState';
 
 const userNameOrEmailValidator = requiredText('Kullanıcı adı ya da e-posta boş bırakılamaz');
 const passwordValidator = requiredText('Parola boş bırakılamaz');
@@ -75,7 +75,16 @@ export function LoginForm({ returnToENewspaper }: { returnToENewspaper: boolean 
               values.set('password', text);
             }}
           />
-          <SubmitButton label="Giriş Yap" busy={state instanceof LoginLoading} onPress={_login} />
+          <SubmitButton
+            label="Giriş Yap"
+            busy={stateFlag(state, {
+              Initial: false,
+              Loading: true,
+              Completed: false,
+              Error: false,
+            })}
+            onPress={_login}
+          />
           <View style={styles.end}>
             <Button mode="text" onPress={() => setResetOpen(true)}>
               Parolamı unuttum

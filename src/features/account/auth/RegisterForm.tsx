@@ -11,7 +11,6 @@ import { useShownRef } from '@/common/useShownRef';
 import { useUiContext } from '@/common/useUiContext';
 import { subscriptionFeaturesDisabled } from '@/configuration/PlatformSetting';
 import type { RegisterFields } from '@/data/holders/register/RegisterCubit';
-import { RegisterLoading } from '@/data/holders/register/RegisterState';
 import { emailAddress, requiredText } from '@/features/account/auth/authValidators';
 import { FormBox } from '@/features/account/auth/FormBox';
 import { openAfterSignIn } from '@/features/account/auth/openAfterSignIn';
@@ -19,6 +18,7 @@ import { PhoneNumberTextFormField } from '@/features/account/auth/PhoneNumberTex
 import { SubmitButton } from '@/features/account/auth/SubmitButton';
 import { UserAndConfidentialityAgreementCheckBox } from '@/features/account/auth/UserAndConfidentialityAgreementCheckBox';
 import { useCubitState } from '@/state/hooks';
+import { stateFlag } from '@/state/matchState';
 
 const firstNameValidator = requiredText('İsim boş bırakılamaz');
 const lastNameValidator = requiredText('Soyisim boş bırakılamaz');
@@ -156,7 +156,7 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
         ) : null}
         <SubmitButton
           label="Kayıt Ol"
-          busy={state instanceof RegisterLoading}
+          busy={stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })}
           onPress={_register}
         />
       </FormBox>

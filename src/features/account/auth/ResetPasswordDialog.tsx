@@ -3,8 +3,8 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useDialogBack } from '@/app_service/useDialogBack';
 import { useUiContext } from '@/common/useUiContext';
-import { GeneratePasswordResetTokenLoading } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
 import { ResetPasswordForm } from '@/features/account/auth/ResetPasswordForm';
+import { stateFlag } from '@/state/matchState';
 
 /**
  * "Parolamı Unuttum": the reset form in a modal dialog that a tap outside does not close.
@@ -13,7 +13,8 @@ import { ResetPasswordForm } from '@/features/account/auth/ResetPasswordForm';
 export function ResetPasswordDialog({ onDismiss }: { onDismiss: () => void }) {
   const cubit = useUiContext().generatePasswordResetTokenRead;
   const close = () => {
-    if (cubit.state instanceof GeneratePasswordResetTokenLoading) return;
+    if (stateFlag(cubit.state, { Initial: false, Loading: true, Completed: false, Error: false }))
+      return;
     onDismiss();
   };
   // The back action closes it too, but not while the request runs.

@@ -10,10 +10,10 @@ import { FormValues } from '@/common/FormValues';
 import { useShownRef } from '@/common/useShownRef';
 import { useUiContext } from '@/common/useUiContext';
 import type { GeneratePasswordResetTokenFields } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenCubit';
-import { GeneratePasswordResetTokenLoading } from '@/data/holders/generate_password_reset_token/GeneratePasswordResetTokenState';
 import { emailAddress } from '@/features/account/auth/authValidators';
 import { SubmitButton } from '@/features/account/auth/SubmitButton';
 import { useCubitState } from '@/state/hooks';
+import { stateFlag } from '@/state/matchState';
 
 export const resetLinkSentMessage = 'Parola sıfırlama bağlantısı e-posta adresinize gönderildi';
 
@@ -62,7 +62,7 @@ export function ResetPasswordForm({ onSent }: { onSent: () => void }) {
         />
         <SubmitButton
           label="Parolayı Sıfırla"
-          busy={state instanceof GeneratePasswordResetTokenLoading}
+          busy={stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })}
           onPress={submit}
         />
       </View>

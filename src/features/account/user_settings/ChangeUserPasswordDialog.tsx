@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { FormDialog } from '@/common/FormDialog';
 import { useUiContext } from '@/common/useUiContext';
-import { ChangeUserPasswordLoading } from '@/data/holders/change_user_password/ChangeUserPasswordState';
 import { ChangeUserPasswordForm } from '@/features/account/user_settings/ChangeUserPasswordForm';
 import { useDialogBackAction } from '@/features/account/user_settings/useDialogBackAction';
+import { stateFlag } from '@/state/matchState';
 
 /**
  * "Parolamı Güncelle": the password form in a dialog that neither a tap outside nor the back
@@ -17,7 +17,9 @@ export function ChangeUserPasswordDialog({ onDismiss }: { onDismiss: () => void 
   return (
     <FormDialog
       title="Parolamı Güncelle"
-      isBusy={() => cubit.state instanceof ChangeUserPasswordLoading}
+      isBusy={() =>
+        stateFlag(cubit.state, { Initial: false, Loading: true, Completed: false, Error: false })
+      }
       onDismiss={onDismiss}
       backActionCloses={false}
       scrollAreaStyle={styles.scrollArea}

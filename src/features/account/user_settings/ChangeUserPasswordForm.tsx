@@ -8,12 +8,12 @@ import { PasswordTextFormField } from '@/common/PasswordTextFormField';
 import { TextController } from '@/common/TextController';
 import { useUiContext } from '@/common/useUiContext';
 import type { ChangeUserPasswordFields } from '@/data/holders/change_user_password/ChangeUserPasswordCubit';
-import { ChangeUserPasswordLoading } from '@/data/holders/change_user_password/ChangeUserPasswordState';
 import { requiredText } from '@/features/account/auth/authValidators';
 import { SubmitButton } from '@/features/account/auth/SubmitButton';
 import { ErrorDialog } from '@/features/account/user_settings/ErrorDialog';
 import { useAccountUpdateSubmit } from '@/features/account/user_settings/useAccountUpdateSubmit';
 import { useCubitState } from '@/state/hooks';
+import { stateFlag } from '@/state/matchState';
 
 export const passwordChangedMessage = 'Parolanız güncellendi';
 
@@ -83,7 +83,10 @@ export function ChangeUserPasswordForm({ onChanged }: { onChanged: () => void })
         />
         <SubmitButton
           label="Güncelle"
-          busy={finishing || state instanceof ChangeUserPasswordLoading}
+          busy={
+            finishing ||
+            stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })
+          }
           onPress={submit}
         />
       </View>

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { FormDialog } from '@/common/FormDialog';
 import { useUiContext } from '@/common/useUiContext';
-import { UserProfileUpdateLoading } from '@/data/holders/user_profile_update/UserProfileUpdateState';
 import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
 import { useDialogBackAction } from '@/features/account/user_settings/useDialogBackAction';
 import { UserProfileUpdateForm } from '@/features/account/user_settings/UserProfileUpdateForm';
+import { stateFlag } from '@/state/matchState';
 
 /**
  * "Bilgilerimi Güncelle": the update form in a dialog that neither a tap outside nor the back
@@ -24,7 +24,9 @@ export function UserProfileUpdateDialog({
   return (
     <FormDialog
       title="Bilgilerimi Güncelle"
-      isBusy={() => cubit.state instanceof UserProfileUpdateLoading}
+      isBusy={() =>
+        stateFlag(cubit.state, { Initial: false, Loading: true, Completed: false, Error: false })
+      }
       onDismiss={onDismiss}
       backActionCloses={false}
       scrollAreaStyle={styles.scrollArea}

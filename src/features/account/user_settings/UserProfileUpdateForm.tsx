@@ -7,12 +7,12 @@ import { FormScope } from '@/common/FormScope';
 import { FormValues } from '@/common/FormValues';
 import { useUiContext } from '@/common/useUiContext';
 import type { UserProfileUpdateFields } from '@/data/holders/user_profile_update/UserProfileUpdateCubit';
-import { UserProfileUpdateLoading } from '@/data/holders/user_profile_update/UserProfileUpdateState';
 import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
 import { SubmitButton } from '@/features/account/auth/SubmitButton';
 import { ErrorDialog } from '@/features/account/user_settings/ErrorDialog';
 import { useAccountUpdateSubmit } from '@/features/account/user_settings/useAccountUpdateSubmit';
 import { useCubitState } from '@/state/hooks';
+import { stateFlag } from '@/state/matchState';
 
 export const profileUpdatedMessage = 'Hesap bilgileriniz güncellendi';
 
@@ -86,7 +86,10 @@ export function UserProfileUpdateForm({
         />
         <SubmitButton
           label="Güncelle"
-          busy={finishing || state instanceof UserProfileUpdateLoading}
+          busy={
+            finishing ||
+            stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })
+          }
           onPress={submit}
         />
       </View>

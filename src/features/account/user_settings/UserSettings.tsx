@@ -17,6 +17,7 @@ import { deleteAccount } from '@/features/account/user_settings/deleteAccount';
 import { UserProfileUpdateDialog } from '@/features/account/user_settings/UserProfileUpdateDialog';
 import { UserSettingsSubscription } from '@/features/account/user_settings/UserSettingsSubscription';
 import { useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 
 type OpenDialog =
   | { kind: 'details'; userProfile: UserProfile | undefined }
@@ -47,15 +48,17 @@ export function UserSettings() {
     void _getProfile();
   }, [cubit]);
 
+  // Only a state this visit's request brought is drawn.
+  const drawn = requested ? state : undefined;
   let body = null;
-  if (requested && state instanceof UserProfileLoading) {
+  if (drawn instanceof UserProfileLoading) {
     body = (
       <View style={{ minHeight: context.sizes.shortBlockHeight }}>
         <CenterCircularProgressIndicator />
       </View>
     );
-  } else if (requested && state instanceof UserProfileCompleted) {
-    const userProfile = state.userProfile;
+  } else if (drawn instanceof UserProfileCompleted) {
+    const userProfile = drawn.userProfile;
     const name = `${userProfile?.firstName?.trim() ?? ''} ${userProfile?.lastName?.trim() ?? ''}`;
     body = (
       <View style={{ paddingTop: context.sizes.thinGap }}>
@@ -99,6 +102,8 @@ export function UserSettings() {
         </Card>
       </View>
     );
+  } else if (drawn !== undefined) {
+    body = matchState(drawn, { Initial: () => null, Error: () => null });
   }
 
   return (

@@ -5,11 +5,6 @@ import { usePageHead } from '@/app_service/usePageHead';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { type UiContext, useUiContext } from '@/common/useUiContext';
 import {
-  ArticleDetailCompleted,
-  ArticleDetailError,
-  ArticleDetailLoading,
-} from '@/data/holders/article_detail/ArticleDetailState';
-import {
   ArticleDetailBody,
   ArticlePreview,
 } from '@/features/columnists/article_detail/ArticleDetailBody';
@@ -17,6 +12,7 @@ import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
 import { CommentableDetailFrame } from '@/features/stories/entry_detail/CommentableDetailFrame';
 import { StoryLoadFailure } from '@/features/stories/entry_detail/StoryLoadFailure';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
+import { matchState, stateFlag } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -51,11 +47,24 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
     _getArticles(context, authorId);
   }, [authorId, articleId]);
 
-  const completed = state instanceof ArticleDetailCompleted ? state : undefined;
+  const completed =
+    state === undefined
+      ? undefined
+      : matchState(state, {
+          Initial: () => undefined,
+          Loading: () => undefined,
+          Completed: (done) => done,
+          Error: () => undefined,
+        });
   const article = completed?.result ?? savedCopy;
   usePageHead(article?.title, article?.description);
-  const waiting = state === undefined || state instanceof ArticleDetailLoading;
-  const failed = state instanceof ArticleDetailError && savedCopy === undefined;
+  const waiting =
+    state === undefined ||
+    stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false });
+  const failed =
+    state !== undefined &&
+    stateFlag(state, { Initial: false, Loading: false, Completed: false, Error: true }) &&
+    savedCopy === undefined;
   return (
     <CommentableDetailFrame
       loading={savedCopy === undefined && waiting && preview === undefined}

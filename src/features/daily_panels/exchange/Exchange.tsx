@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useUiContext } from '@/common/useUiContext';
-import { ExchangeCompleted, type ExchangeState } from '@/data/holders/exchange/ExchangeState';
+import { type ExchangeCompleted, type ExchangeState } from '@/data/holders/exchange/ExchangeState';
 import type { Currency } from '@/data/models/tessar/exchange/Currency';
 import type { ExchangeModel } from '@/data/models/tessar/exchange/ExchangeModel';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/features/daily_panels/exchange/ExchangeItem';
 import { HomeStartLoads } from '@/features/front_page/HomeStartLoads';
 import { useCubitListener, useCubitState } from '@/state/hooks';
+import { matchState } from '@/state/matchState';
 
 /** One rate a second. */
 const tickMs = 1000;
@@ -29,7 +30,12 @@ export function exchangeItems(model: ExchangeModel): ExchangeItemProps[] {
 }
 
 function hasModel(state: ExchangeState): state is ExchangeCompleted {
-  return state instanceof ExchangeCompleted && state.result != null;
+  return matchState(state, {
+    Initial: () => false,
+    Loading: () => false,
+    Completed: (done) => done.result != null,
+    Error: () => false,
+  });
 }
 
 /** The left daily panel: the rates in turn, one a second, while a model is there. */

@@ -1,11 +1,8 @@
 import { type UiContext, useUiContext } from '@/common/useUiContext';
-import {
-  PhotoEntriesCompleted,
-  PhotoEntriesLoading,
-} from '@/data/holders/photo_entries/PhotoEntriesState';
 import { PhotoEntriesItem } from '@/features/galleries/photo_entries/PhotoEntriesItem';
 import { RefreshableEntryList } from '@/features/stories/entry_carousel/RefreshableEntryList';
 import { useCubitState } from '@/state/hooks';
+import { matchState, stateFlag } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 const _getPhotoEntries = (context: UiContext) => void context.photoEntriesRead.getPhotoEntries();
@@ -22,8 +19,13 @@ export function PhotoEntries() {
 
   return (
     <RefreshableEntryList
-      loading={state instanceof PhotoEntriesLoading}
-      entries={state instanceof PhotoEntriesCompleted ? state.result : undefined}
+      loading={stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })}
+      entries={matchState(state, {
+        Initial: () => undefined,
+        Loading: () => undefined,
+        Completed: (done) => done.result,
+        Error: () => undefined,
+      })}
       onRefresh={() => _getPhotoEntries(context)}
       renderItem={(viewModel) => <PhotoEntriesItem viewModel={viewModel} />}
       testID="photo-entries"

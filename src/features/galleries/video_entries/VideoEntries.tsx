@@ -1,11 +1,8 @@
 import { type UiContext, useUiContext } from '@/common/useUiContext';
-import {
-  VideoEntriesCompleted,
-  VideoEntriesLoading,
-} from '@/data/holders/video_entries/VideoEntriesState';
 import { VideoEntriesItem } from '@/features/galleries/video_entries/VideoEntriesItem';
 import { RefreshableEntryList } from '@/features/stories/entry_carousel/RefreshableEntryList';
 import { useCubitState } from '@/state/hooks';
+import { matchState, stateFlag } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 const _getVideoEntries = (context: UiContext) => void context.videoEntriesRead.getVideoEntries();
@@ -22,8 +19,13 @@ export function VideoEntries() {
 
   return (
     <RefreshableEntryList
-      loading={state instanceof VideoEntriesLoading}
-      entries={state instanceof VideoEntriesCompleted ? state.result : undefined}
+      loading={stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })}
+      entries={matchState(state, {
+        Initial: () => undefined,
+        Loading: () => undefined,
+        Completed: (done) => done.result,
+        Error: () => undefined,
+      })}
       onRefresh={() => _getVideoEntries(context)}
       renderItem={(viewModel) => <VideoEntriesItem viewModel={viewModel} />}
       testID="video-entries"

@@ -13,7 +13,6 @@ import {
   SubscriptionBuyCubit,
   type SubscriptionBuyFields,
 } from '@/data/holders/subscription_buy/SubscriptionBuyCubit';
-import { SubscriptionBuyLoading } from '@/data/holders/subscription_buy/SubscriptionBuyState';
 import type { Product } from '@/data/models/orvo/products/Product';
 import { CitiesDropdownButtonBuilder } from '@/features/account/address_pickers/CitiesDropdownButtonBuilder';
 import { DistrictsDropdownButtonBuilder } from '@/features/account/address_pickers/DistrictsDropdownButtonBuilder';
@@ -28,6 +27,7 @@ import { InstallmentDropdownButton } from '@/features/purchase/subscription_buy/
 import { PaymentTextFormField } from '@/features/purchase/subscription_buy/PaymentTextFormField';
 import { RefundAndCancellationTermsCheckBox } from '@/features/purchase/subscription_buy/RefundAndCancellationTermsCheckBox';
 import { useCubitState } from '@/state/hooks';
+import { stateFlag } from '@/state/matchState';
 
 const iyzicoLogo = require('../../../../assets/images/iyzico.jpeg') as ImageSourcePropType;
 
@@ -186,7 +186,7 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
         />
         <SubmitButton
           label="Satın Al"
-          busy={state instanceof SubscriptionBuyLoading}
+          busy={stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })}
           onPress={_complete}
         />
         <Image

@@ -8,11 +8,6 @@ import { AppNetworkImage } from '@/common/AppNetworkImage';
 import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgressIndicator';
 import { scaledText, useTextScale } from '@/common/useTextScale';
 import { type UiContext, useUiContext } from '@/common/useUiContext';
-import {
-  EntryDetailCompleted,
-  EntryDetailError,
-  EntryDetailLoading,
-} from '@/data/holders/entry_detail/EntryDetailState';
 import type { EntryDetailViewModel } from '@/data/models/tessar/entry_detail/EntryDetailViewModel';
 import { CommentsHeader } from '@/features/comments/CommentsHeader';
 import { CommnetsInDetail } from '@/features/comments/CommnetsInDetail';
@@ -24,6 +19,7 @@ import { StoryLoadFailure } from '@/features/stories/entry_detail/StoryLoadFailu
 import { EntryHtmlParser } from '@/features/stories/entry_html/EntryHtmlParser';
 import { EntryVideoPlayer } from '@/features/stories/entry_video/EntryVideoPlayer';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
+import { matchState, stateFlag } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -52,11 +48,24 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
     // Loaded once, when first shown; there is no refresh.
   }, [entryId]);
 
-  const completed = state instanceof EntryDetailCompleted ? state : undefined;
+  const completed =
+    state === undefined
+      ? undefined
+      : matchState(state, {
+          Initial: () => undefined,
+          Loading: () => undefined,
+          Completed: (done) => done,
+          Error: () => undefined,
+        });
   const viewModel = completed?.result ?? savedCopy;
   usePageHead(viewModel?.title, viewModel?.description);
-  const waiting = state === undefined || state instanceof EntryDetailLoading;
-  const failed = state instanceof EntryDetailError && savedCopy === undefined;
+  const waiting =
+    state === undefined ||
+    stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false });
+  const failed =
+    state !== undefined &&
+    stateFlag(state, { Initial: false, Loading: false, Completed: false, Error: true }) &&
+    savedCopy === undefined;
   return (
     <CommentableDetailFrame
       loading={savedCopy === undefined && waiting && preview === undefined}
