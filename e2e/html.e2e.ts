@@ -6,26 +6,26 @@ const newsApi = '/tessar/api/';
 const entryTitle = "İstanbul'da kar yağışı etkili oldu: Okullar bir gün tatil";
 const picture = (demo: Demo, name: string) => `${demo.url}/media/images/${name}`;
 
-/** Entry 1001 as another server might send it, with the given body. */
-async function serveEntryBody(demo: Demo, body: string): Promise<void> {
-  await demo.fault({
-    method: 'GET',
-    path: `${newsApi}entry/1001`,
-    body: {
-      data: {
-        entry: {
-          id: 1001,
-          title: entryTitle,
-          description: 'Kar yağışı kenti beyaza bürüdü.',
-          body,
-          url: 'https://www.velmora.com.tr/haber/1001',
-          status: 'published',
-          published_at: '2026-12-19 21:45:00',
-          image: null,
-        },
+/** Entry 1001's answer as another server might send it, with the given body. */
+function entryAnswer(body: string) {
+  return {
+    data: {
+      entry: {
+        id: 1001,
+        title: entryTitle,
+        description: 'Kar yağışı kenti beyaza bürüdü.',
+        body,
+        url: 'https://www.velmora.com.tr/haber/1001',
+        status: 'published',
+        published_at: '2026-12-19 21:45:00',
+        image: null,
       },
     },
-  });
+  };
+}
+
+async function serveEntryBody(demo: Demo, body: string): Promise<void> {
+  await demo.fault({ method: 'GET', path: `${newsApi}entry/1001`, body: entryAnswer(body) });
 }
 
 async function openEntry(page: Page): Promise<void> {
@@ -186,7 +186,7 @@ test('html-the body text takes the large body style of the theme at weight 300',
   });
 });
 
-test('html-a body of 6 MB is drawn up to its bound with a line saying the rest is left out; share works', async ({
+test('html-a body of 4.5 MB is drawn up to its bound with a line saying the rest is left out; share works', async ({
   page,
 }) => {
   const paragraphs = Array.from({ length: 200_000 }, (_, i) => `<p>Paragraf ${i + 1}.</p>`);
@@ -196,20 +196,7 @@ test('html-a body of 6 MB is drawn up to its bound with a line saying the rest i
   await page.route(`**${newsApi}entry/1001`, (route) =>
     route.fulfill({
       contentType: 'application/json; charset=utf-8',
-      body: JSON.stringify({
-        data: {
-          entry: {
-            id: 1001,
-            title: entryTitle,
-            description: 'Kar yağışı kenti beyaza bürüdü.',
-            body,
-            url: 'https://www.velmora.com.tr/haber/1001',
-            status: 'published',
-            published_at: '2026-12-19 21:45:00',
-            image: null,
-          },
-        },
-      }),
+      body: JSON.stringify(entryAnswer(body)),
     }),
   );
   await openEntry(page);
