@@ -10,9 +10,9 @@ import {
 } from '@/features/columnists/article_detail/ArticleDetailBody';
 import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
 import { CommentableDetailFrame } from '@/features/stories/entry_detail/CommentableDetailFrame';
+import { detailOutcome } from '@/features/stories/entry_detail/detailOutcome';
 import { StoryLoadFailure } from '@/features/stories/entry_detail/StoryLoadFailure';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
-import { matchState, stateFlag } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -47,28 +47,12 @@ export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
     _getArticles(context, authorId);
   }, [authorId, articleId]);
 
-  const completed =
-    state === undefined
-      ? undefined
-      : matchState(state, {
-          Initial: () => undefined,
-          Loading: () => undefined,
-          Completed: (done) => done,
-          Error: () => undefined,
-        });
-  const article = completed?.result ?? savedCopy;
+  const { completed, shown: article, waiting, failed } = detailOutcome(state, savedCopy);
   usePageHead(article?.title, article?.description);
-  const waiting =
-    state === undefined ||
-    stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false });
-  const failed =
-    state !== undefined &&
-    stateFlag(state, { Initial: false, Loading: false, Completed: false, Error: true }) &&
-    savedCopy === undefined;
   return (
     <CommentableDetailFrame
       loading={savedCopy === undefined && waiting && preview === undefined}
-      shareable={completed !== undefined || savedCopy !== undefined}
+      shareable={completed || savedCopy !== undefined}
       url={article?.url}
       moreActions={
         article !== undefined ? (

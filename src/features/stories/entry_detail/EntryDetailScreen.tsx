@@ -14,12 +14,12 @@ import { CommnetsInDetail } from '@/features/comments/CommnetsInDetail';
 import { SaveItemAction } from '@/features/saved_entries/SaveItemAction';
 import { EntriesByCategoryGridView } from '@/features/stories/entries_by_category/EntriesByCategoryGridView';
 import { CommentableDetailFrame } from '@/features/stories/entry_detail/CommentableDetailFrame';
+import { detailOutcome } from '@/features/stories/entry_detail/detailOutcome';
 import { EntryGallery } from '@/features/stories/entry_detail/EntryGallery';
 import { StoryLoadFailure } from '@/features/stories/entry_detail/StoryLoadFailure';
 import { EntryHtmlParser } from '@/features/stories/entry_html/EntryHtmlParser';
 import { EntryVideoPlayer } from '@/features/stories/entry_video/EntryVideoPlayer';
 import { StoryPreviews } from '@/features/stories/story_preview/storyPreviews';
-import { matchState, stateFlag } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 import { useStateSinceMount } from '@/state/useStateSinceMount';
 
@@ -48,28 +48,12 @@ export function EntryDetailScreen({ route }: EntryDetailScreenProps) {
     // Loaded once, when first shown; there is no refresh.
   }, [entryId]);
 
-  const completed =
-    state === undefined
-      ? undefined
-      : matchState(state, {
-          Initial: () => undefined,
-          Loading: () => undefined,
-          Completed: (done) => done,
-          Error: () => undefined,
-        });
-  const viewModel = completed?.result ?? savedCopy;
+  const { completed, shown: viewModel, waiting, failed } = detailOutcome(state, savedCopy);
   usePageHead(viewModel?.title, viewModel?.description);
-  const waiting =
-    state === undefined ||
-    stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false });
-  const failed =
-    state !== undefined &&
-    stateFlag(state, { Initial: false, Loading: false, Completed: false, Error: true }) &&
-    savedCopy === undefined;
   return (
     <CommentableDetailFrame
       loading={savedCopy === undefined && waiting && preview === undefined}
-      shareable={completed !== undefined || savedCopy !== undefined}
+      shareable={completed || savedCopy !== undefined}
       url={viewModel?.url}
       moreActions={
         viewModel !== undefined ? (
