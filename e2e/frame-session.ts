@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { build } from 'esbuild';
 
-import { demoUrl } from './fixtures';
+import { demoUrl, expect } from './fixtures';
 
 // The web build's own encrypted store, bundled alone and run in a page of the app's origin,
 // so a test can put a sign-in there as the sign-in screen would.
@@ -100,4 +100,29 @@ export async function storeTokens(
       ]
     : ['session.accessToken', 'session.refreshToken'];
   await storeEntries(page, { [access]: tokens.accessToken, [refresh]: tokens.refreshToken });
+}
+
+/** The service stops taking the access tokens issued so far; refresh tokens stay good. */
+export async function revokeAccessTokens(request: APIRequestContext): Promise<void> {
+  const answer = await request.post(`${demoUrl}/__demo/tokens/revoke`, {
+    data: { access: true, refresh: false },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** The front page, shown (its menu button answers). */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menüyü aç' })).toBeVisible();
+}
+
+/** The drawer, opened by a tap. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menüyü aç' }).tap();
+  await expect(page.getByText('Ayarlar', { exact: true })).toBeVisible();
+}
+
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByText(entry, { exact: true }).first().tap();
 }

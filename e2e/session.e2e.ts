@@ -1,10 +1,14 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { demoUrl, expect, test } from './fixtures';
 import {
   demoSignIn,
   earlierKeyPrefix,
+  openDrawer,
   openFrameStore,
+  openFromDrawer,
+  openHome,
+  revokeAccessTokens,
   storeEntries,
   storeTokens,
 } from './frame-session';
@@ -24,29 +28,6 @@ type Demo = { requests: () => Promise<{ url: string }[]> };
 
 async function requestsTo(demo: Demo, path: string) {
   return (await demo.requests()).filter((r) => new URL(r.url, demoUrl).pathname === path);
-}
-
-/** The service stops taking the access tokens issued so far; refresh tokens stay good. */
-async function revokeAccessTokens(request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${demoUrl}/__demo/tokens/revoke`, {
-    data: { access: true, refresh: false },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Menüyü aç' })).toBeVisible();
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menüyü aç' }).tap();
-  await expect(page.getByText('Ayarlar', { exact: true })).toBeVisible();
-}
-
-async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await openDrawer(page);
-  await page.getByText(entry, { exact: true }).first().tap();
 }
 
 /** After a reload: signed in when the drawer offers "Çıkış Yap", signed out with "Giriş Yap". */

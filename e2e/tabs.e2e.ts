@@ -1,7 +1,15 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoUrl, expect, test } from './fixtures';
-import { demoSignIn, issueExpiredAccessToken, storeTokens } from './frame-session';
+import {
+  demoSignIn,
+  issueExpiredAccessToken,
+  openDrawer,
+  openFromDrawer,
+  openHome,
+  revokeAccessTokens,
+  storeTokens,
+} from './frame-session';
 import { touchScreen } from './touch';
 
 // Two tabs of one browser: two pages of one context share the origin's store, locks and
@@ -27,28 +35,6 @@ function readerOf(authorization: string | undefined): string {
   if (parts.length !== 3) return token;
   return (JSON.parse(Buffer.from(parts[1], 'base64url').toString()) as { unique_name: string })
     .unique_name;
-}
-
-async function revokeAccessTokens(request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${demoUrl}/__demo/tokens/revoke`, {
-    data: { access: true, refresh: false },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Menüyü aç' })).toBeVisible();
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menüyü aç' }).tap();
-  await expect(page.getByText('Ayarlar', { exact: true })).toBeVisible();
-}
-
-async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await openDrawer(page);
-  await page.getByText(entry, { exact: true }).first().tap();
 }
 
 /** Lets the page finish what an answer set going (its storage work). */
