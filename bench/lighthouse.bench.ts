@@ -8,13 +8,17 @@
  * Run: npx tsx bench/lighthouse.bench.ts
  *   BENCH_RUNS=3, BENCH_APP_DIST with BENCH_API_PORT, BENCH_BLANK_DIST, BENCH_SERVER=serve-web,
  *   BENCH_BASELINE_DIST with BENCH_BASELINE_API_PORT: as for bench/startup.bench.ts
+ *   BENCH_REPORTS=folder: keeps each run's whole report there, to read where the time goes
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { startDemoServer } from '../demo/server';
 import { median } from './measure';
 import { findChromium, prepareExports, startDelayProxy } from './setup';
 import { serveExport } from './webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const REPORTS = process.env.BENCH_REPORTS;
 
 interface Figures {
   score: number;
@@ -78,6 +82,11 @@ async function main(): Promise<void> {
           fcp: value('first-contentful-paint'),
         };
         results.get(name)!.push(figures);
+        if (REPORTS) {
+          mkdirSync(REPORTS, { recursive: true });
+          const file = `${name.replace(/\W+/g, '-')}-${i + 1}.json`;
+          writeFileSync(join(REPORTS, file), JSON.stringify(lhr));
+        }
         console.log(`${name} run ${i + 1}: ${JSON.stringify(figures)}`);
       }
     }
