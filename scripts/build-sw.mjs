@@ -171,13 +171,17 @@ if (earlyConfiguration === '') {
 // The front page's code, which every start fetches during the splash (whatever the address, the
 // splash draws the front page ahead): it downloads beside the entry script. Metro loads it with a
 // plain script element of this origin, which a preload of a script without `crossorigin` serves.
+// Low priority, as the entry script's: it neither goes ahead of it nor counts as blocking the
+// first paint (Lighthouse's simulation holds a high-priority script for render-blocking).
 const frontPageChunks = existsSync(join(dist, jsFolder))
   ? readdirSync(join(dist, jsFolder)).filter(
       (file) => /^HomeScreen-[0-9a-f]+\.js$/.test(file) && bundleText.includes(file),
     )
   : [];
 const hints = frontPageChunks
-  .map((file) => `<link rel="preload" as="script" href="/${jsFolder}/${file}" />`)
+  .map(
+    (file) => `<link rel="preload" as="script" fetchpriority="low" href="/${jsFolder}/${file}" />`,
+  )
   .join('');
 if (!html.includes('rel="manifest"')) {
   // Expo's template says "en"; every text of the app is Turkish.
