@@ -88,3 +88,54 @@ test('the front page is drawn under the splash, hidden from screen readers, and 
     ),
   ).toBe(true);
 });
+
+test('the configuration is asked for once per start, from the page head, and the policy refuses nothing', async ({
+  page,
+  demo,
+}) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
+  });
+  page.on('pageerror', (error) => refused.push(error.message));
+  const newsRequest = page.waitForRequest((r) => r.url().startsWith(`${demo.url}/tessar/api/`));
+  await page.goto('/');
+  await newsRequest;
+  await expect(page.getByRole('button', { name: 'Menüyü aç' })).toBeVisible();
+
+  const asked = (await demo.requests()).filter((r) => r.url === '/orvo/api/Infos/mobile');
+  expect(asked).toHaveLength(1);
+  // Sent before the entry script was in; the front page's code, hinted in the head, came once.
+  const timeline = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const r = entry as PerformanceResourceTiming;
+      return { name: r.name, start: r.startTime, end: r.responseEnd, by: r.initiatorType };
+    }),
+  );
+  const configuration = timeline.filter((r) => r.name.endsWith('/orvo/api/Infos/mobile'));
+  const entryScript = timeline.find((r) => /\/index-[0-9a-f]+\.js$/.test(r.name));
+  expect(configuration).toHaveLength(1);
+  expect(configuration[0].start).toBeLessThan(entryScript?.end ?? 0);
+  expect(timeline.filter((r) => /\/HomeScreen-[0-9a-f]+\.js$/.test(r.name))).toHaveLength(1);
+  expect(refused).toEqual([]);
+});
+
+test('an early configuration request that fails leaves the app to ask itself', async ({
+  page,
+  demo,
+}) => {
+  let early = true;
+  await page.route(`${demo.url}/orvo/api/Infos/mobile`, async (route) => {
+    if (early) {
+      early = false;
+      await route.abort('connectionreset');
+    } else {
+      await route.continue();
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menüyü aç' })).toBeVisible();
+  await expect(page.getByText('Anasayfa', { exact: true })).toBeVisible();
+  expect(early).toBe(false);
+  expect((await demo.requests()).filter((r) => r.url === '/orvo/api/Infos/mobile')).toHaveLength(1);
+});

@@ -21,6 +21,7 @@ import { loadProjectEnv } from '@expo/env';
 import { generateSW } from 'workbox-build';
 
 import { withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
+import { configurationAddress, earlyConfigurationScript } from './earlyConfiguration.mjs';
 import { checkIconFonts, subsetIconFonts } from './icon-fonts.mjs';
 import { keepPictures, picturesCache, registerWorker } from './worker-parts.mjs';
 
@@ -152,11 +153,44 @@ const publisherOrigins = [...new Set(publisherAddresses.map((address) => new URL
 const preconnects = publisherOrigins
   .map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`)
   .join('');
+// The configuration itself is asked for from here, so that its answer is in when the entry
+// script has run (see scripts/earlyConfiguration.mjs). Its address is the build's, as the
+// bundle's: only when the bundle names that base address, so that the app takes the answer.
+const clientKind =
+  process.env.EXPO_PUBLIC_ORVO_CLIENT_KIND?.trim() || (release ? undefined : demo.clientKind);
+const bundleText = shellScripts
+  .map((script) => (existsSync(join(dist, script)) ? readFileSync(join(dist, script), 'utf8') : ''))
+  .join('');
+const earlyConfiguration =
+  clientKind !== undefined && bundleText.includes(JSON.stringify(publisherAddresses[0]))
+    ? earlyConfigurationScript(configurationAddress(publisherAddresses[0], clientKind))
+    : '';
+if (earlyConfiguration === '') {
+  console.warn('build-sw: the configuration is not asked for from the page head');
+}
+// The front page's code, which every start fetches during the splash (whatever the address, the
+// splash draws the front page ahead): it downloads beside the entry script. Metro loads it with a
+// plain script element of this origin, which a preload of a script without `crossorigin` serves.
+// Low priority, as the entry script's: it neither goes ahead of it nor counts as blocking the
+// first paint (Lighthouse's simulation holds a high-priority script for render-blocking).
+const frontPageChunks = existsSync(join(dist, jsFolder))
+  ? readdirSync(join(dist, jsFolder)).filter(
+      (file) => /^HomeScreen-[0-9a-f]+\.js$/.test(file) && bundleText.includes(file),
+    )
+  : [];
+const hints = frontPageChunks
+  .map(
+    (file) => `<link rel="preload" as="script" fetchpriority="low" href="/${jsFolder}/${file}" />`,
+  )
+  .join('');
 if (!html.includes('rel="manifest"')) {
   // Expo's template says "en"; every text of the app is Turkish.
   const page = html
     .replace(/<html lang="[^"]*"/, '<html lang="tr"')
-    .replace(/<head>(\s*<meta charset="[^"]*"\s*\/?>)?/, (start) => `${start}${preconnects}`);
+    .replace(
+      /<head>(\s*<meta charset="[^"]*"\s*\/?>)?/,
+      (start) => `${start}${preconnects}${earlyConfiguration}${hints}`,
+    );
   writeFileSync(indexFile, page.replace('</head>', `${head}</head>`));
 }
 // Last, over the finished head: the policy hashes every inline script the page holds.

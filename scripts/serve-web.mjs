@@ -20,6 +20,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
+import { inlineScriptHashes } from './contentSecurityPolicy.mjs';
+
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
 const types = {
@@ -80,6 +82,17 @@ const compress = {
   gzip: (body) => promisify(gzip)(body, { level: 9 }),
 };
 
+// An inline script that names the address (the configuration request of the page's head) has
+// another hash once rewritten: the page's policy names the new one instead.
+function withRehashedScripts(original, rewritten) {
+  const before = inlineScriptHashes(original);
+  const after = inlineScriptHashes(rewritten);
+  return before.reduce(
+    (page, hash, i) => (hash === after[i] ? page : page.replace(hash, after[i])),
+    rewritten,
+  );
+}
+
 // Each body (rewritten, then compressed) is made once per version of its file.
 const bodies = new Map();
 function body(file, encoding) {
@@ -91,7 +104,10 @@ function body(file, encoding) {
       if (encoding !== 'identity') return compress[encoding](await body(file, 'identity'));
       const bytes = readFileSync(file);
       if (!rewritePattern || !textTypes.has(extname(file))) return bytes;
-      return Buffer.from(bytes.toString('utf8').replace(rewritePattern, rewriteTo), 'utf8');
+      const text = bytes.toString('utf8');
+      let rewritten = text.replace(rewritePattern, rewriteTo);
+      if (extname(file) === '.html') rewritten = withRehashedScripts(text, rewritten);
+      return Buffer.from(rewritten, 'utf8');
     })();
     bodies.set(key, made);
   }

@@ -125,9 +125,11 @@ export async function main(): Promise<void> {
   MyHttpOverrides.install();
   const settings = setPublisherSettings();
   startupMark('configuration-asked');
-  await nextTask();
+  // The stores open beside the request: their first opening on the web takes a while, and on
+  // the web the configuration's answer is often in already (asked from the page's head).
   openSecureStore();
   const kept = readKeptSettings();
+  await nextTask();
   const app = loadApp();
   startupMark('code-run');
   await settings;

@@ -1,11 +1,21 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  jest,
+} from '@jest/globals';
 
 import { darkColorScheme, lightColorScheme } from '@/app_frame/colorSchemes';
 import { DefaultBottomNavigationBar } from '@/app_frame/DefaultBottomNavigationBar';
 import { DefaultDrawer } from '@/app_frame/DefaultDrawer';
 import { DefaultLogo } from '@/app_frame/DefaultLogo';
 import { buildSettings } from '@/configuration/buildSettings';
+import { earlyConfigurationGlobal } from '@/configuration/EarlyConfiguration';
 import {
   NewspaperPublisherSettings,
   publisherSettings,
@@ -13,6 +23,7 @@ import {
 import { hasConfiguration, setPublisherSettings } from '@/configuration/setPublisherSettings';
 import { setDebugLogSink } from '@/lib/debugLog';
 import { type LocalTestServer, startLocalTestServer } from '@/test_utils/localTestServer';
+import { loopbackFetch } from '@/test_utils/loopbackFetch';
 import { localStore } from '@/test_utils/memoryLocalStore';
 import { memoryStore } from '@/test_utils/memorySecureStorage';
 
@@ -287,6 +298,99 @@ describe('setPublisherSettings', () => {
       answer = 'stall';
       await setPublisherSettings({ timeoutMs: 100 });
       expect(current()).toEqual({ ...fresh(), orvoApiUrl: `${server.origin}api/` });
+    });
+  });
+  describe('the answer the page head asked for', () => {
+    const page = globalThis as Record<string, unknown>;
+    let early: { aborted: boolean };
+
+    /**
+     * The head's request as the app would send it here (in Jest the client has no web options:
+     * axios' Accept header alone), sent now with the answer then set.
+     */
+    function askEarly(init: RequestInit = {}): void {
+      const request = new Request(`${server.origin}api/Infos/mobile`, {
+        headers: { Accept: 'application/json, text/plain, */*' },
+        ...init,
+      });
+      const controller = new AbortController();
+      const answer = loopbackFetch(request, { signal: controller.signal });
+      answer.catch(() => undefined);
+      early = { aborted: false };
+      page[earlyConfigurationGlobal] = {
+        request,
+        answer,
+        abort: () => {
+          early.aborted = true;
+          controller.abort();
+        },
+      };
+    }
+
+    beforeEach(() => {
+      // Any request the app sends itself goes out over loopback.
+      jest.spyOn(globalThis, 'fetch').mockImplementation(loopbackFetch);
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      delete page[earlyConfigurationGlobal];
+    });
+
+    it('is taken instead of asking again, once: the next start asks itself', async () => {
+      answer = json(complete);
+      askEarly();
+      await setPublisherSettings();
+      expect(publisherSettings.name).toBe('Şehir Gazetesi');
+      expect(hasConfiguration()).toBe(true);
+      expect(server.seen).toHaveLength(1);
+      expect(globalThis.fetch).not.toHaveBeenCalled();
+
+      await setPublisherSettings();
+      expect(server.seen).toHaveLength(2);
+    });
+
+    it('goes through the same checks: a faulty answer leaves the defaults', async () => {
+      answer = { status: 500, body: '<html>Bakımda</html>', contentType: 'text/html' };
+      askEarly();
+      await setPublisherSettings();
+      expect(hasConfiguration()).toBe(false);
+      expect(server.seen).toHaveLength(1);
+      expect(log).toEqual(['setPublisherSettings: the configuration is not valid JSON']);
+    });
+
+    it('is not taken for another request: the app asks itself', async () => {
+      answer = json(complete);
+      askEarly({ headers: { Accept: '*/*' } });
+      await setPublisherSettings();
+      expect(publisherSettings.name).toBe('Şehir Gazetesi');
+      expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+      expect(early.aborted).toBe(true);
+    });
+
+    it('leaves the app to ask itself when it failed', async () => {
+      const closed = await startLocalTestServer();
+      await closed.close();
+      page[earlyConfigurationGlobal] = {
+        request: new Request(`${server.origin}api/Infos/mobile`, {
+          headers: { Accept: 'application/json, text/plain, */*' },
+        }),
+        answer: loopbackFetch(`${closed.origin}api/Infos/mobile`),
+        abort: () => undefined,
+      };
+      answer = json(complete);
+      await setPublisherSettings();
+      expect(publisherSettings.name).toBe('Şehir Gazetesi');
+      expect(server.seen).toHaveLength(1);
+      expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+    });
+
+    it('is stopped by the wait’s bound when it stalls', async () => {
+      answer = 'stall';
+      askEarly();
+      await setPublisherSettings({ timeoutMs: 200 });
+      expect(early.aborted).toBe(true);
+      expect(hasConfiguration()).toBe(false);
+      expect(log).toEqual(['setPublisherSettings: no answer within 200 ms']);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { darkColorScheme, lightColorScheme } from '@/app_frame/colorSchemes';
 import { buildSettings, configurationPath } from '@/configuration/buildSettings';
 import { documentKeys } from '@/configuration/configurationDocument';
+import { EarlyConfiguration, fetchTakingEarlyAnswer } from '@/configuration/EarlyConfiguration';
 import { KeptConfiguration } from '@/configuration/KeptConfiguration';
 import {
   NewspaperPublisherSettings,
@@ -13,6 +14,7 @@ import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { parseJson } from '@/lib/JsonParser';
 import { isJsonObject, type JsonObject } from '@/lib/JsonValue';
+import { startupMark } from '@/lib/startupMark';
 
 const defaultTimeoutMs = 15_000;
 
@@ -83,6 +85,17 @@ export function hasConfiguration(): boolean {
 }
 
 /**
+ * The client of the configuration request. On the web the page's head may have sent this very
+ * request already (`EarlyConfiguration`): the first start's client then takes that answer.
+ */
+function configurationClient() {
+  const early = EarlyConfiguration.take();
+  return MyHttpOverrides.createClient(
+    early ? { adapter: 'fetch', env: { fetch: fetchTakingEarlyAnswer(early) } } : undefined,
+  );
+}
+
+/**
  * Fetches the remote configuration into publisherSettings. Never fails: a failure is logged and
  * the kept configuration, if any, stands in. The wait is bounded so a stalled server cannot
  * keep the app from starting. A document read in full is kept on the device for a start
@@ -98,8 +111,11 @@ export async function setPublisherSettings(options?: { timeoutMs?: number }): Pr
   try {
     let response;
     try {
-      response = await MyHttpOverrides.createClient().get(source, {
+      response = await configurationClient().get(source, {
         responseType: 'arraybuffer',
+        // No header of its own, not even the one the fetch adapter adds (a User-Agent, which
+        // would make it a preflighted request where browsers send it).
+        headers: { 'User-Agent': false },
         transformResponse: [(data: unknown) => data],
         // Any status: the body of an error answer is read like that of a success.
         validateStatus: () => true,
@@ -125,6 +141,7 @@ export async function setPublisherSettings(options?: { timeoutMs?: number }): Pr
     if (!isJsonObject(document)) throw new Error('the configuration is not a JSON object');
     readConfiguration(document, publisherSettings);
     readInFull = true;
+    startupMark('configuration-read');
     // Not awaited: keeping it must not hold up the start.
     void KeptConfiguration.keep(source, publisherSettings);
   } catch (error) {
