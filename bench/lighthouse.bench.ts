@@ -12,6 +12,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { startDemoServer } from '../demo/server';
 import { median } from './measure';
 import { findChromium, prepareExports, startDelayProxy } from './setup';
