@@ -13,22 +13,26 @@ export const projectRoot = resolve(__dirname, '..');
 /** Build output of the benchmarks; ignored by git. */
 export const benchOut = join(projectRoot, 'bench', 'out');
 
-/** Runs `expo export --platform web` for a project folder into `outDir`, output kept quiet. */
+/**
+ * Runs `expo export --platform web` for a project folder into `outDir`, output kept quiet. A
+ * project with `scripts/export.mjs` (this one) is exported through it, as it ships: tree-shaken.
+ */
 export function exportWeb(
   projectDir: string,
   outDir: string,
   env: Record<string, string> = {},
 ): Promise<void> {
+  const options = ['--output-dir', outDir, '--source-maps', '--clear'];
+  const shipped = join(projectDir, 'scripts', 'export.mjs');
+  const [command, args]: [string, string[]] = existsSync(shipped)
+    ? [process.execPath, [shipped, 'web', ...options]]
+    : ['npx', ['expo', 'export', '--platform', 'web', ...options]];
   return new Promise((done, fail) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
-      {
-        cwd: projectDir,
-        env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
+    const child = spawn(command, args, {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let log = '';
     child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));

@@ -1,11 +1,13 @@
 // Builds the web bundle a second time with other build settings, right after a build for the
 // first ones, and checks that the second bundle holds only the second settings (Metro's cache
-// must not hand back modules transformed for the first).
+// must not hand back modules transformed for the first). Both are built as shipped
+// (scripts/export.mjs).
 //   node scripts/check-export-settings.mjs <folder of the first export> <first publisher address>
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const [firstDist, firstAddress] = process.argv.slice(2);
 if (!firstDist || !firstAddress) {
@@ -32,7 +34,8 @@ if (!bundleText(firstDist).includes(firstAddress)) {
 }
 const out = mkdtempSync(join(tmpdir(), 'velmora-export-'));
 try {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  const exportScript = fileURLToPath(new URL('./export.mjs', import.meta.url));
+  const result = spawnSync('node', [exportScript, 'web', out], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...second, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });

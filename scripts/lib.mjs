@@ -27,6 +27,21 @@ export function demoBuildEnv(port) {
 }
 
 /**
+ * What every web export is built with (`scripts/export.mjs`, the benchmarks' exports): Metro's
+ * graph optimization and tree shaking. Expo reads them only for production exports; they apply
+ * to every platform of one export, so the phones' bundles are built without them.
+ */
+export const webExportEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** The same switches turned off, for the phones' bundles. */
+export const phoneExportEnv = Object.fromEntries(
+  Object.keys(webExportEnv).map((name) => [name, '0']),
+);
+
+/**
  * How many browser-test workers run side by side, each with its own demo services and web
  * server: E2E_WORKERS when set, else one for every two cores (Chromium, its page and the
  * servers keep about two busy), at most 4: on 8 cores 4 workers took 4.0 min, 3 took 5.3.

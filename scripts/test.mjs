@@ -60,10 +60,11 @@ if (only !== 'e2e') {
     '--ci',
     '--maxWorkers=50%',
   ]);
+  // The web bundle tree-shaken as shipped, the phones' without (scripts/export.mjs).
   await step(
     'bundles for web, Android and iOS',
-    npx,
-    ['expo', 'export', '--platform', 'all', '--output-dir', dist, '--clear'],
+    'node',
+    ['scripts/export.mjs', 'all', dist, '--clear'],
     buildEnv,
   );
   await step('a rebuild with other settings holds only those', 'node', [
@@ -72,12 +73,7 @@ if (only !== 'e2e') {
     buildEnv.EXPO_PUBLIC_ORVO_API_URL,
   ]);
 } else {
-  await step(
-    'web bundle',
-    npx,
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    buildEnv,
-  );
+  await step('web bundle', 'node', ['scripts/export.mjs', 'web', dist, '--clear'], buildEnv);
 }
 await step(
   'service worker and manifest of the web export',

@@ -2,6 +2,13 @@ import type * as PdfJs from 'pdfjs-dist';
 
 export type PdfJsModule = typeof PdfJs;
 
+declare global {
+  interface NodeRequire {
+    /** Metro: the address of a module bundled as a worker script of its own. */
+    unstable_resolveWorker(name: string): string;
+  }
+}
+
 let loading: Promise<PdfJsModule> | undefined;
 
 /** The modern build uses these without polyfills; older engines (Safari before 26) lack some. */
@@ -16,12 +23,14 @@ function supportsModernBuild(): boolean {
   );
 }
 
-// Metro bundles each worker from its `new URL(..., import.meta.url)`; the two builds and their
-// workers become chunks of their own, fetched only when a document is first opened.
+// Metro bundles each worker named by `require.unstable_resolveWorker`; the two builds and their
+// workers become chunks of their own, fetched only when a document is first opened. The shorter
+// `new Worker(new URL('…', import.meta.url))` is lost by the tree-shaken web export (its second
+// pass no longer sees the worker), which then ships no worker at all.
 async function loadModern(): Promise<PdfJsModule> {
   const pdfjs = await import('pdfjs-dist');
   pdfjs.GlobalWorkerOptions.workerPort = new Worker(
-    new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url),
+    new URL(require.unstable_resolveWorker('pdfjs-dist/build/pdf.worker.min.mjs'), import.meta.url),
   );
   return pdfjs;
 }
@@ -29,7 +38,10 @@ async function loadModern(): Promise<PdfJsModule> {
 async function loadLegacy(): Promise<PdfJsModule> {
   const pdfjs = (await import('pdfjs-dist/legacy/build/pdf.mjs')) as PdfJsModule;
   pdfjs.GlobalWorkerOptions.workerPort = new Worker(
-    new URL('pdfjs-dist/legacy/build/pdf.worker.min.mjs', import.meta.url),
+    new URL(
+      require.unstable_resolveWorker('pdfjs-dist/legacy/build/pdf.worker.min.mjs'),
+      import.meta.url,
+    ),
   );
   return pdfjs;
 }

@@ -1,5 +1,3 @@
-import OneSignal from 'react-onesignal';
-
 import type { PushNotificationsAdapter } from '@/platform/push/PushNotificationsAdapter';
 
 // The web SDK rejects offline and its permission request may never settle: bound both.
@@ -22,6 +20,10 @@ function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
   });
 }
 
+type OneSignalSdk = (typeof import('react-onesignal'))['default'];
+
+// The SDK's code is fetched only once the configuration names an app id, after the start's own.
+let sdk: Promise<OneSignalSdk> | undefined;
 let initialised: Promise<boolean> = Promise.resolve(false);
 
 function isLocalhost(): boolean {
@@ -34,14 +36,18 @@ export const pushNotifications = {
     // A web alert opens its launch address as a page of the site, which opens its screen.
   },
   setAppId(appId: string): void {
+    sdk = import('react-onesignal').then((module) => module.default);
     initialised = within(
-      OneSignal.init({ appId, allowLocalhostAsSecureOrigin: isLocalhost() }).then(() => true),
+      sdk
+        .then((OneSignal) => OneSignal.init({ appId, allowLocalhostAsSecureOrigin: isLocalhost() }))
+        .then(() => true),
       initTimeoutMs,
       false,
     );
   },
   async requestPermission(): Promise<boolean> {
-    if (!(await initialised)) return false;
+    if (!(await initialised) || sdk === undefined) return false;
+    const OneSignal = await sdk;
     const asked = await within(
       OneSignal.Notifications.requestPermission().then(() => true),
       permissionTimeoutMs,
