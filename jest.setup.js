@@ -15,12 +15,3 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 for (const mockSet of ['MaterialCommunityIcons', 'MaterialIcons', 'FontAwesome6']) {
   jest.mock(`@expo/vector-icons/${mockSet}`, () => ({ __esModule: true, default: mockSet }));
 }
-
-// The holders that screens loaded on demand provide in the app (src/laterHolders.ts): tests draw
-// those screens alone, so every class is provided as soon as the list is loaded, within the test
-// file, after its own mocks.
-jest.mock('@/laterHolders', () => {
-  const actual = jest.requireActual('@/laterHolders');
-  jest.requireActual('@/test_utils/provideLaterHolders').provideLaterHolders(actual.laterHolders);
-  return actual;
-});

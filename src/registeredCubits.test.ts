@@ -87,7 +87,6 @@ import type { HolderClass } from '@/state/appRegistry';
 import { Cubit } from '@/state/Cubit';
 import { CubitRegistry } from '@/state/CubitRegistry';
 import { CubitRegistryProvider } from '@/state/CubitRegistryProvider';
-import { classOf } from '@/state/LaterHolder';
 import { ValueCell } from '@/state/ValueCell';
 
 /** A state of this exact class, a page cell at this page, or this plain value. */
@@ -146,13 +145,12 @@ const expected: readonly (readonly [HolderClass<unknown>, string, Initial])[] = 
   [OfflineCubit, 'offlineRead', { value: false }],
 ];
 
-// Jest provides every later holder's class (jest.setup.js); the app's screen groups do it there.
-const classes = registeredCubits.map((entry) => classOf(entry));
-
 describe('registeredCubits', () => {
   it('lists every holder once, in this order', () => {
-    expect(classes.map((holder) => holder?.name)).toEqual(expected.map(([holder]) => holder.name));
-    classes.forEach((holder, index) => expect(holder).toBe(expected[index][0]));
+    expect(registeredCubits.map((holder) => holder.name)).toEqual(
+      expected.map(([holder]) => holder.name),
+    );
+    registeredCubits.forEach((holder, index) => expect(holder).toBe(expected[index][0]));
   });
 
   it('gives every holder exactly one accessor, and no name twice', () => {
@@ -164,7 +162,7 @@ describe('registeredCubits', () => {
       expect(Object.keys(entry).sort()).toEqual(['accessor', 'holder']);
     const names = registeredHolders.map(({ accessor }) => accessor);
     expect(new Set(names).size).toBe(names.length);
-    expect(new Set(classes).size).toBe(classes.length);
+    expect(new Set(registeredCubits).size).toBe(registeredCubits.length);
   });
 
   it('reaches each holder through its accessor, making it only then', () => {

@@ -4,9 +4,9 @@ import { type MD3Theme, useTheme } from 'react-native-paper';
 import { type ScreenFractions, screenFractions } from '@/common/screenFractions';
 import { useScreenSize } from '@/common/useScreenSize';
 import { type HolderAccessors, registeredHolders } from '@/registeredCubits';
+import type { HolderClass } from '@/state/appRegistry';
 import type { CubitRegistry } from '@/state/CubitRegistry';
 import { useCubitRegistry } from '@/state/hooks';
-import { classOf, type RegisteredClass } from '@/state/LaterHolder';
 
 /** What a view reads from its UI context: screen measures, theme pieces and the holders. */
 export interface UiContext extends HolderAccessors {
@@ -36,16 +36,10 @@ function createUiContext(
     theme,
   };
   for (const { holder, accessor } of registeredHolders) {
-    const entry: RegisteredClass = holder;
+    const holderClass: HolderClass<unknown> = holder;
     // Getters that do not subscribe: a holder is made only when a view asks for it.
     Object.defineProperty(context, accessor, {
-      get: () => {
-        const holderClass = classOf(entry);
-        if (holderClass === undefined) {
-          throw new Error(`useUiContext: ${accessor} is read before its screens' code is loaded`);
-        }
-        return registry.get(holderClass);
-      },
+      get: () => registry.get(holderClass),
       enumerable: true,
     });
   }

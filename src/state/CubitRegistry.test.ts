@@ -1,6 +1,5 @@
 import { Cubit } from '@/state/Cubit';
 import { CubitRegistry } from '@/state/CubitRegistry';
-import { LaterHolder } from '@/state/LaterHolder';
 
 let created: string[] = [];
 
@@ -41,22 +40,5 @@ describe('CubitRegistry', () => {
   it('refuses a class that is not registered, by name', () => {
     const registry = new CubitRegistry([FirstCubit]);
     expect(() => registry.get(StrayCubit)).toThrow(/StrayCubit is not registered/);
-  });
-
-  it('takes a later holder once its class is provided, and only that class', () => {
-    const later = new LaterHolder<typeof SecondCubit>();
-    const registry = new CubitRegistry([FirstCubit, later]);
-    expect(() => registry.get(SecondCubit)).toThrow(/SecondCubit is not registered/);
-    expect(registry.isCreated(later)).toBe(false);
-
-    later.provide(SecondCubit);
-    later.provide(SecondCubit);
-    const second = registry.get(SecondCubit);
-    expect(second).toBeInstanceOf(SecondCubit);
-    expect(registry.isCreated(later)).toBe(true);
-    expect(() => registry.get(StrayCubit)).toThrow(/StrayCubit is not registered/);
-    expect(() => later.provide(StrayCubit as typeof SecondCubit)).toThrow(
-      /StrayCubit is not SecondCubit/,
-    );
   });
 });
