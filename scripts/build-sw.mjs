@@ -76,6 +76,9 @@ for (const icon of ['icon-192.png', 'icon-512.png', 'maskable-512.png']) {
   copyFileSync(join(root, 'assets/pwa', icon), join(dist, 'icons', icon));
 }
 writeFileSync(join(dist, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+// Expo's favicon.ico holds uncompressed bitmaps (14 KB) that every first visit fetches while the
+// page starts; the same sizes as PNGs are 2 KB.
+copyFileSync(join(root, 'assets/favicon.ico'), join(dist, 'favicon.ico'));
 
 // Every address of the site may be crawled; the scripts too, since they draw its pages.
 writeFileSync(join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
