@@ -78,24 +78,27 @@ const coverBoxDivisor = 3.4;
 
 type Box = { width: number; height: number };
 
-/** Drawn ahead, the page comes in parts: nothing yet, down to the cover, the whole first view. */
-type Drawn = 0 | 1 | 2;
+/**
+ * Drawn ahead, the page comes in parts: nothing yet, its frame (app bar, bottom bar), down to
+ * the cover, the whole first view.
+ */
+type Drawn = 0 | 1 | 2 | 3;
 
 /**
- * How much of the first view is drawn. Drawn ahead under the splash, it comes in two parts, each
- * in a transition (React draws it in slices between other work): first the page down to the
- * cover, whose picture is the largest of the page, then the rest of the first view. The reveal
- * draws at once whatever is not drawn by then. Otherwise it is drawn at once.
+ * How much of the first view is drawn. Drawn ahead under the splash, it comes in three parts,
+ * each in a transition (React draws it in slices between other work): the frame, then the page
+ * down to the cover, whose picture is the largest of the page, then the rest of the first view.
+ * The reveal draws at once whatever is not drawn by then. Otherwise it is drawn at once.
  */
 function useDrawnFirstView(ahead: boolean): Drawn {
-  const [drawn, setDrawn] = useState<Drawn>(ahead ? 0 : 2);
+  const [drawn, setDrawn] = useState<Drawn>(ahead ? 0 : 3);
   useEffect(() => {
     if (!ahead) return;
-    return DrawnAhead.onFinish(() => setDrawn(2));
+    return DrawnAhead.onFinish(() => setDrawn(3));
   }, [ahead]);
   useEffect(() => {
-    if (drawn === 2) return;
-    const next: Drawn = drawn === 0 ? 1 : 2;
+    if (drawn === 3) return;
+    const next = (drawn + 1) as Drawn;
     startTransition(() => setDrawn((now) => (now < next ? next : now)));
   }, [drawn]);
   return drawn;
@@ -113,12 +116,13 @@ export function HomeScreen() {
   );
   const screen = useScreenSize();
   const coverBox = { width: screen.width, height: screen.height / coverBoxDivisor };
+  if (drawn === 0) return null;
   return (
     <MainScreenFrame reads={reads}>
       <RefreshableScrollView onRefresh={() => refreshHomeSections(context)}>
-        {drawn >= 1 ? <DownToCover coverBox={coverBox} /> : null}
-        {drawn >= 2 ? <RestOfFirstView coverBox={coverBox} /> : null}
-        <BelowFirstView atOnce={!ahead} firstViewDrawn={drawn === 2} />
+        {drawn >= 2 ? <DownToCover coverBox={coverBox} /> : null}
+        {drawn >= 3 ? <RestOfFirstView coverBox={coverBox} /> : null}
+        <BelowFirstView atOnce={!ahead} firstViewDrawn={drawn === 3} />
       </RefreshableScrollView>
     </MainScreenFrame>
   );
