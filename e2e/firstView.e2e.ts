@@ -47,3 +47,54 @@ test('the front page shows its whole first view at once, and the post list under
   for (const frame of frames) expect(frame.replace(/ posts \d+$/, '')).toBe(place);
   expect(frames[frames.length - 1]).toMatch(/posts 8$/);
 });
+
+test('a post card without a picture, or whose picture fails, fills the picture place with the logo box', async ({
+  page,
+  demo,
+}) => {
+  const post = (id: number, title: string, image: unknown) => ({
+    id,
+    title,
+    description: 'Özet',
+    image,
+    published_at: '2026-12-19T10:00:00.000000Z',
+    categories: [],
+  });
+  // The demo draws a picture for any name under images/: this address has none.
+  const broken = `${demo.url}/media/yok/resim.png`;
+  await demo.fault({
+    path: '/tessar/api/posts',
+    status: 200,
+    body: {
+      data: {
+        entries: [
+          post(1001, 'Resimsiz', null),
+          post(1004, 'Bozuk resim', { small: broken, medium: broken, large: broken }),
+        ],
+      },
+    },
+  });
+  await page.goto('/');
+  const list = page.getByTestId('post-entries');
+  await expect(list.getByRole('link')).toHaveCount(2);
+  for (const name of ['Resimsiz', 'Bozuk resim']) {
+    const place = list.getByRole('link', { name }).getByRole('img', { name });
+    await place.scrollIntoViewIfNeeded();
+    // The logo box: a coloured box as tall as the picture's place.
+    await expect
+      .poll(() =>
+        place.evaluate((node) => {
+          const full = node.getBoundingClientRect().height;
+          return (
+            full > 0 &&
+            [...node.querySelectorAll('div')].some(
+              (box) =>
+                getComputedStyle(box).backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+                box.getBoundingClientRect().height >= full - 1,
+            )
+          );
+        }),
+      )
+      .toBe(true);
+  }
+});
