@@ -83,6 +83,8 @@ test('the cover picture is fetched first, with high priority; pictures further d
   // The rest of the first view is not held back.
   expect(await firstPicture(page, 'top-cover-entries')).toMatchObject({ loading: 'eager' });
   // A picture below the fold (and of none of the first view) waits until the reader scrolls near.
+  // The post list comes just after the first view is shown.
+  await expect(page.getByTestId('post-entries').getByRole('link')).not.toHaveCount(0);
   const below = await page.evaluate(() => {
     const pictures = [...document.querySelectorAll('img[loading]')] as HTMLImageElement[];
     const firstView = new Set(

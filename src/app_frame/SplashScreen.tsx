@@ -14,6 +14,7 @@ import type { DarkModeCubit } from '@/data/holders/dark_mode/DarkModeCubit';
 import type { IdentityCubit } from '@/data/holders/identity/IdentityCubit';
 import { OrvoApiService } from '@/data/services/OrvoApiService';
 import { TokenRefreshCoordinator } from '@/data/services/TokenRefreshCoordinator';
+import { DrawnAhead } from '@/features/front_page/DrawnAhead';
 import { debugLog } from '@/lib/debugLog';
 import { errorText } from '@/lib/errorText';
 import { startupMark } from '@/lib/startupMark';
@@ -79,6 +80,7 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
   let waited = false;
   void FrontPageCode.preload().then(() => {
     if (waited) return;
+    DrawnAhead.begin();
     NavigationService.preload('HomeScreen', undefined);
     startupMark('front-page-drawn-ahead');
   });
@@ -87,7 +89,11 @@ async function startUp(darkMode: DarkModeCubit, identity: IdentityCubit): Promis
   startupMark('splash-waited');
   // The screen of the page's address (web), or of a link or alert that opened the app.
   const first = (Platform.OS === 'web' ? WebHistory.firstStack() : undefined) ?? frontPage;
-  drawNow(() => AddressService.showFirstScreen(first));
+  drawNow(() => {
+    // What the front page has not drawn ahead yet is drawn now, with the reveal.
+    DrawnAhead.finish();
+    AddressService.showFirstScreen(first);
+  });
   startupMark('front-page-shown');
   FrontPageCode.preloadNextWhenIdle();
 }

@@ -15,7 +15,7 @@ import { matchState } from '@/state/matchState';
 const _getCoverEntries = (context: UiContext) => void context.coverEntriesRead.getCoverEntries();
 
 /** The cover section near the top of the home screen: swipeable pictures with their dots. */
-export function CoverEntries() {
+export function CoverEntries({ boxSize }: { boxSize?: { width: number; height: number } }) {
   const context = useUiContext();
   const entries = context.coverEntriesRead;
   const dots = context.circlePageIndicatorRead;
@@ -30,6 +30,7 @@ export function CoverEntries() {
       <EntryPageView
         items={state.result}
         dots={dots}
+        boxSize={boxSize}
         label="Manşet"
         testID="cover-entries"
         renderItem={(viewModel) => <CoverEntriesItem viewModel={viewModel} />}

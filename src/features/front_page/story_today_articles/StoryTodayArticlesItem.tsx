@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette } from '@/app_frame/palette';
@@ -13,6 +14,27 @@ import { openTodayArticle } from '@/features/columnists/today_articles/openToday
 const ringColors = palette.storyRing;
 const ringSize = 57;
 const photoSize = 55;
+
+// The same top-to-bottom gradient as a plain style: the web's gradient view measures its own
+// layout (one layout read and a second draw per ring) only to find the angle of a vertical one.
+const webRing = {
+  backgroundImage: `linear-gradient(180deg, ${ringColors.join(', ')})`,
+} as ViewStyle;
+
+/** The story ring around the portrait. */
+function Ring({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') return <View style={[styles.ring, webRing]}>{children}</View>;
+  return (
+    <LinearGradient
+      colors={ringColors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.ring}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
 
 /** One author of the story strip: the portrait in a story ring, then the two names. */
 export function StoryTodayArticlesItem({ todayArticle }: { todayArticle: TodayArticle }) {
@@ -28,16 +50,11 @@ export function StoryTodayArticlesItem({ todayArticle }: { todayArticle: TodayAr
       {...cardLink(articleLink(author.id, articles[0]?.id), () => openTodayArticle(todayArticle))}
       style={styles.item}
     >
-      <LinearGradient
-        colors={ringColors}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.ring}
-      >
+      <Ring>
         <View style={styles.white}>
           <AuthorPhotoCircle size={photoSize} iconSize={32} avatar={author.avatar} />
         </View>
-      </LinearGradient>
+      </Ring>
       <Text numberOfLines={1} style={[textTheme.labelSmall, styles.name]}>
         {firstName}
       </Text>

@@ -16,7 +16,7 @@ const _getTopCoverEntries = (context: UiContext) =>
   void context.topCoverEntriesRead.getTopCoverEntries();
 
 /** The second picture section of the home screen, further down: the same look as the cover. */
-export function TopCoverEntries() {
+export function TopCoverEntries({ boxSize }: { boxSize?: { width: number; height: number } }) {
   const context = useUiContext();
   const entries = context.topCoverEntriesRead;
   const dots = context.topCirclePageIndicatorRead;
@@ -31,6 +31,7 @@ export function TopCoverEntries() {
       <EntryPageView
         items={state.result}
         dots={dots}
+        boxSize={boxSize}
         label="Üst manşet"
         testID="top-cover-entries"
         renderItem={(viewModel) => <TopCoverEntriesItem viewModel={viewModel} />}

@@ -3,7 +3,9 @@ import { useTheme } from 'react-native-paper';
 
 import { type ObservableValue, useValueCell } from '@/state/hooks';
 
-const dotSize = 8;
+/** Every dot's diameter, and so the row's height. */
+export const pageDotSize = 8;
+const dotSize = pageDotSize;
 
 /**
  * A centred row of page dots bound to a cell holding the current page: only this row redraws

@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type PointerEvent,
+  startTransition,
   type SyntheticEvent,
   useEffect,
   useImperativeHandle,
@@ -10,6 +11,7 @@ import {
 
 import type { PagerProps } from '@/features/stories/entry_carousel/PagerProps';
 import { PageTrack, type PageTrackHost } from '@/features/stories/entry_carousel/PageTrack';
+import { useViewActive } from '@/platform/view_active/useViewActive';
 import { useValueCell } from '@/state/hooks';
 
 const reducedMotion = () =>
@@ -85,6 +87,14 @@ export function Pager<T>({
   useImperativeHandle(handle, () => ({ turn: (step, move) => track.turn(step, move) }), [track]);
 
   const current = useValueCell(page);
+  // The pages off screen are drawn once the pager's screen is on top, in slices (a transition):
+  // a pager drawn ahead under the splash draws only its page on screen, so the first view comes
+  // sooner. Nobody can turn a page before.
+  const active = useViewActive();
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    if (active && !allDrawn) startTransition(() => setAllDrawn(true));
+  }, [active, allDrawn]);
   // A drag's release is no tap on the page under the pointer.
   const dragged = useRef(false);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -133,7 +143,7 @@ export function Pager<T>({
             inert={hidden}
             aria-hidden={hidden || undefined}
           >
-            {renderPage(item, index)}
+            {allDrawn || index === current ? renderPage(item, index) : null}
           </div>
         );
       })}

@@ -26,19 +26,11 @@ export function EntryPicture({
   noImageOnFailure = false,
 }: EntryPictureProps) {
   const [failed, setFailed] = useState(false);
-  const [height, setHeight] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
-    <View
-      style={styles.picture}
-      onLayout={onLayout}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-    >
+    <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={label}>
       {imageUrl == null || failed ? (
-        <NoImage height={height} radius={radius} />
+        <MeasuredNoImage radius={radius} />
       ) : (
         <NetworkPicture
           uri={imageUrl}
@@ -51,6 +43,21 @@ export function EntryPicture({
   );
 }
 
+/**
+ * The logo box as tall as the picture's place. Only this box measures its layout: a picture
+ * shown needs no measure (a layout read and a second draw for every card of a list).
+ */
+function MeasuredNoImage({ radius }: { radius?: number }) {
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <NoImage height={height} radius={radius} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   picture: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
 });
