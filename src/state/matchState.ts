@@ -32,3 +32,14 @@ export function stateFlag<S extends KindedState, F extends Flags<S>>(
 ): boolean {
   return flags[state.kind as S['kind']];
 }
+
+/**
+ * "Is it loading?" for the usual family of four (Initial, Loading, Completed, Error); a family
+ * with a state of its own does not take it, and must say what that state means.
+ */
+export const loadingFlags = {
+  Initial: false,
+  Loading: true,
+  Completed: false,
+  Error: false,
+} as const;

@@ -4,7 +4,7 @@ import { FormDialog } from '@/common/FormDialog';
 import { useUiContext } from '@/common/useUiContext';
 import { CreateCommentForm } from '@/features/comments/CreateCommentForm';
 import { useCubitState } from '@/state/hooks';
-import { stateFlag } from '@/state/matchState';
+import { loadingFlags, stateFlag } from '@/state/matchState';
 
 export interface CreateCommentDialogProps {
   entryId: number;
@@ -29,9 +29,7 @@ export function CreateCommentDialog({ entryId, answerTo, onDismiss }: CreateComm
   return (
     <FormDialog
       title="Yorum Yap"
-      isBusy={() =>
-        stateFlag(cubit.state, { Initial: false, Loading: true, Completed: false, Error: false })
-      }
+      isBusy={() => stateFlag(cubit.state, loadingFlags)}
       onDismiss={onDismiss}
       backActionCloses={!posting}
       style={{ maxHeight: deviceHeight * 0.9 }}

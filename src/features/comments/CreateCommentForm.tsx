@@ -12,7 +12,7 @@ import { FormValues } from '@/common/FormValues';
 import { useUiContext } from '@/common/useUiContext';
 import type { CreateCommentDraft } from '@/data/holders/create_comment/CreateCommentCubit';
 import { useCubitState } from '@/state/hooks';
-import { stateFlag } from '@/state/matchState';
+import { loadingFlags, stateFlag } from '@/state/matchState';
 
 /** Only a field without any character is empty: blanks pass and are sent trimmed. */
 const required = (message: string) => (text: string) => (text.length === 0 ? message : undefined);
@@ -87,7 +87,7 @@ export function CreateCommentForm({ entryId, answerTo, onPosted }: CreateComment
           }}
         />
         <View style={{ height: gap }} />
-        {stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false }) ? (
+        {stateFlag(state, loadingFlags) ? (
           <View style={styles.progress}>
             <CenterCircularProgressIndicator />
           </View>

@@ -18,7 +18,7 @@ import { PhoneNumberTextFormField } from '@/features/account/auth/PhoneNumberTex
 import { SubmitButton } from '@/features/account/auth/SubmitButton';
 import { UserAndConfidentialityAgreementCheckBox } from '@/features/account/auth/UserAndConfidentialityAgreementCheckBox';
 import { useCubitState } from '@/state/hooks';
-import { stateFlag } from '@/state/matchState';
+import { loadingFlags, stateFlag } from '@/state/matchState';
 
 const firstNameValidator = requiredText('İsim boş bırakılamaz');
 const lastNameValidator = requiredText('Soyisim boş bırakılamaz');
@@ -154,11 +154,7 @@ export function RegisterForm({ returnToENewspaper }: { returnToENewspaper: boole
             {message}
           </Text>
         ) : null}
-        <SubmitButton
-          label="Kayıt Ol"
-          busy={stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })}
-          onPress={_register}
-        />
+        <SubmitButton label="Kayıt Ol" busy={stateFlag(state, loadingFlags)} onPress={_register} />
       </FormBox>
     </FormScope>
   );

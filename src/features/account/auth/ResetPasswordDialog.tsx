@@ -4,7 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useDialogBack } from '@/app_service/useDialogBack';
 import { useUiContext } from '@/common/useUiContext';
 import { ResetPasswordForm } from '@/features/account/auth/ResetPasswordForm';
-import { stateFlag } from '@/state/matchState';
+import { loadingFlags, stateFlag } from '@/state/matchState';
 
 /**
  * "Parolamı Unuttum": the reset form in a modal dialog that a tap outside does not close.
@@ -13,8 +13,7 @@ import { stateFlag } from '@/state/matchState';
 export function ResetPasswordDialog({ onDismiss }: { onDismiss: () => void }) {
   const cubit = useUiContext().generatePasswordResetTokenRead;
   const close = () => {
-    if (stateFlag(cubit.state, { Initial: false, Loading: true, Completed: false, Error: false }))
-      return;
+    if (stateFlag(cubit.state, loadingFlags)) return;
     onDismiss();
   };
   // The back action closes it too, but not while the request runs.

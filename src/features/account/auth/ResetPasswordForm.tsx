@@ -13,7 +13,7 @@ import type { GeneratePasswordResetTokenFields } from '@/data/holders/generate_p
 import { emailAddress } from '@/features/account/auth/authValidators';
 import { SubmitButton } from '@/features/account/auth/SubmitButton';
 import { useCubitState } from '@/state/hooks';
-import { stateFlag } from '@/state/matchState';
+import { loadingFlags, stateFlag } from '@/state/matchState';
 
 export const resetLinkSentMessage = 'Parola sıfırlama bağlantısı e-posta adresinize gönderildi';
 
@@ -62,7 +62,7 @@ export function ResetPasswordForm({ onSent }: { onSent: () => void }) {
         />
         <SubmitButton
           label="Parolayı Sıfırla"
-          busy={stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })}
+          busy={stateFlag(state, loadingFlags)}
           onPress={submit}
         />
       </View>

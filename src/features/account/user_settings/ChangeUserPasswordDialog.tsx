@@ -4,7 +4,7 @@ import { FormDialog } from '@/common/FormDialog';
 import { useUiContext } from '@/common/useUiContext';
 import { ChangeUserPasswordForm } from '@/features/account/user_settings/ChangeUserPasswordForm';
 import { useDialogBackAction } from '@/features/account/user_settings/useDialogBackAction';
-import { stateFlag } from '@/state/matchState';
+import { loadingFlags, stateFlag } from '@/state/matchState';
 
 /**
  * "Parolamı Güncelle": the password form in a dialog that neither a tap outside nor the back
@@ -17,9 +17,7 @@ export function ChangeUserPasswordDialog({ onDismiss }: { onDismiss: () => void 
   return (
     <FormDialog
       title="Parolamı Güncelle"
-      isBusy={() =>
-        stateFlag(cubit.state, { Initial: false, Loading: true, Completed: false, Error: false })
-      }
+      isBusy={() => stateFlag(cubit.state, loadingFlags)}
       onDismiss={onDismiss}
       backActionCloses={false}
       scrollAreaStyle={styles.scrollArea}

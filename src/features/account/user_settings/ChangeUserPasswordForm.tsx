@@ -13,7 +13,7 @@ import { SubmitButton } from '@/features/account/auth/SubmitButton';
 import { ErrorDialog } from '@/features/account/user_settings/ErrorDialog';
 import { useAccountUpdateSubmit } from '@/features/account/user_settings/useAccountUpdateSubmit';
 import { useCubitState } from '@/state/hooks';
-import { stateFlag } from '@/state/matchState';
+import { loadingFlags, stateFlag } from '@/state/matchState';
 
 export const passwordChangedMessage = 'Parolanız güncellendi';
 
@@ -83,10 +83,7 @@ export function ChangeUserPasswordForm({ onChanged }: { onChanged: () => void })
         />
         <SubmitButton
           label="Güncelle"
-          busy={
-            finishing ||
-            stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })
-          }
+          busy={finishing || stateFlag(state, loadingFlags)}
           onPress={submit}
         />
       </View>

@@ -5,7 +5,7 @@ import { useUiContext } from '@/common/useUiContext';
 import type { UserProfile } from '@/data/models/orvo/user_profile/UserProfile';
 import { useDialogBackAction } from '@/features/account/user_settings/useDialogBackAction';
 import { UserProfileUpdateForm } from '@/features/account/user_settings/UserProfileUpdateForm';
-import { stateFlag } from '@/state/matchState';
+import { loadingFlags, stateFlag } from '@/state/matchState';
 
 /**
  * "Bilgilerimi Güncelle": the update form in a dialog that neither a tap outside nor the back
@@ -24,9 +24,7 @@ export function UserProfileUpdateDialog({
   return (
     <FormDialog
       title="Bilgilerimi Güncelle"
-      isBusy={() =>
-        stateFlag(cubit.state, { Initial: false, Loading: true, Completed: false, Error: false })
-      }
+      isBusy={() => stateFlag(cubit.state, loadingFlags)}
       onDismiss={onDismiss}
       backActionCloses={false}
       scrollAreaStyle={styles.scrollArea}

@@ -12,7 +12,7 @@ import { SubmitButton } from '@/features/account/auth/SubmitButton';
 import { ErrorDialog } from '@/features/account/user_settings/ErrorDialog';
 import { useAccountUpdateSubmit } from '@/features/account/user_settings/useAccountUpdateSubmit';
 import { useCubitState } from '@/state/hooks';
-import { stateFlag } from '@/state/matchState';
+import { loadingFlags, stateFlag } from '@/state/matchState';
 
 export const profileUpdatedMessage = 'Hesap bilgileriniz güncellendi';
 
@@ -86,10 +86,7 @@ export function UserProfileUpdateForm({
         />
         <SubmitButton
           label="Güncelle"
-          busy={
-            finishing ||
-            stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })
-          }
+          busy={finishing || stateFlag(state, loadingFlags)}
           onPress={submit}
         />
       </View>

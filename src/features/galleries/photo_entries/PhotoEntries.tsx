@@ -2,7 +2,6 @@ import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { PhotoEntriesItem } from '@/features/galleries/photo_entries/PhotoEntriesItem';
 import { RefreshableEntryList } from '@/features/stories/entry_carousel/RefreshableEntryList';
 import { useCubitState } from '@/state/hooks';
-import { matchState, stateFlag } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 const _getPhotoEntries = (context: UiContext) => void context.photoEntriesRead.getPhotoEntries();
@@ -19,13 +18,7 @@ export function PhotoEntries() {
 
   return (
     <RefreshableEntryList
-      loading={stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })}
-      entries={matchState(state, {
-        Initial: () => undefined,
-        Loading: () => undefined,
-        Completed: (done) => done.result,
-        Error: () => undefined,
-      })}
+      state={state}
       onRefresh={() => _getPhotoEntries(context)}
       renderItem={(viewModel) => <PhotoEntriesItem viewModel={viewModel} />}
       testID="photo-entries"

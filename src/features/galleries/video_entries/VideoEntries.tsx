@@ -2,7 +2,6 @@ import { type UiContext, useUiContext } from '@/common/useUiContext';
 import { VideoEntriesItem } from '@/features/galleries/video_entries/VideoEntriesItem';
 import { RefreshableEntryList } from '@/features/stories/entry_carousel/RefreshableEntryList';
 import { useCubitState } from '@/state/hooks';
-import { matchState, stateFlag } from '@/state/matchState';
 import { useLoadOnMount } from '@/state/useLoadOnMount';
 
 const _getVideoEntries = (context: UiContext) => void context.videoEntriesRead.getVideoEntries();
@@ -19,13 +18,7 @@ export function VideoEntries() {
 
   return (
     <RefreshableEntryList
-      loading={stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })}
-      entries={matchState(state, {
-        Initial: () => undefined,
-        Loading: () => undefined,
-        Completed: (done) => done.result,
-        Error: () => undefined,
-      })}
+      state={state}
       onRefresh={() => _getVideoEntries(context)}
       renderItem={(viewModel) => <VideoEntriesItem viewModel={viewModel} />}
       testID="video-entries"

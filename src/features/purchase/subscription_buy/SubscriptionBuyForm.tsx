@@ -27,7 +27,7 @@ import { InstallmentDropdownButton } from '@/features/purchase/subscription_buy/
 import { PaymentTextFormField } from '@/features/purchase/subscription_buy/PaymentTextFormField';
 import { RefundAndCancellationTermsCheckBox } from '@/features/purchase/subscription_buy/RefundAndCancellationTermsCheckBox';
 import { useCubitState } from '@/state/hooks';
-import { stateFlag } from '@/state/matchState';
+import { loadingFlags, stateFlag } from '@/state/matchState';
 
 const iyzicoLogo = require('../../../../assets/images/iyzico.jpeg') as ImageSourcePropType;
 
@@ -184,11 +184,7 @@ export function SubscriptionBuyForm({ product }: { product: Product }) {
             cubit.setTermsAccepted(accepted);
           }}
         />
-        <SubmitButton
-          label="Satın Al"
-          busy={stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false })}
-          onPress={_complete}
-        />
+        <SubmitButton label="Satın Al" busy={stateFlag(state, loadingFlags)} onPress={_complete} />
         <Image
           accessibilityIgnoresInvertColors
           source={iyzicoLogo}

@@ -5,7 +5,6 @@ import { type ObservableValue, useValueCell } from '@/state/hooks';
 
 /** Every dot's diameter, and so the row's height. */
 export const pageDotSize = 8;
-const dotSize = pageDotSize;
 
 /**
  * A centred row of page dots bound to a cell holding the current page: only this row redraws
@@ -51,6 +50,6 @@ export function PageDots({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
-  spaced: { marginLeft: dotSize },
+  dot: { width: pageDotSize, height: pageDotSize, borderRadius: pageDotSize / 2 },
+  spaced: { marginLeft: pageDotSize },
 });

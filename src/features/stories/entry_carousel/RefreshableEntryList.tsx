@@ -5,6 +5,14 @@ import { CenterCircularProgressIndicator } from '@/common/CenterCircularProgress
 import { RefreshableScrollView } from '@/common/RefreshableScrollView';
 import { useUiContext } from '@/common/useUiContext';
 import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
+import { loadingFlags, matchState, stateFlag } from '@/state/matchState';
+
+/** The state of a gallery tab's holder: the usual four, completed with its entries. */
+export type EntryListState =
+  | { readonly kind: 'Initial' }
+  | { readonly kind: 'Loading' }
+  | { readonly kind: 'Completed'; readonly result: readonly EntryViewModel[] }
+  | { readonly kind: 'Error' };
 
 /**
  * A gallery tab's list: a progress ring while loading, the entries when completed, nothing
@@ -12,20 +20,25 @@ import type { EntryViewModel } from '@/data/models/tessar/entry/EntryViewModel';
  * retried.
  */
 export function RefreshableEntryList({
-  loading,
-  entries,
+  state,
   onRefresh,
   renderItem,
   testID,
 }: {
-  loading: boolean;
-  /** Undefined: nothing to show (not loaded yet, or failed). */
-  entries: readonly EntryViewModel[] | undefined;
+  state: EntryListState;
   onRefresh: () => void;
   renderItem: (viewModel: EntryViewModel) => ReactElement;
   testID: string;
 }) {
   const context = useUiContext();
+  const loading = stateFlag(state, loadingFlags);
+  // Nothing to show when not loaded yet, or failed.
+  const entries = matchState(state, {
+    Initial: () => undefined,
+    Loading: () => undefined,
+    Completed: (done) => done.result,
+    Error: () => undefined,
+  });
   const gap = context.sizes.itemGap;
   return (
     <RefreshableScrollView

@@ -1,4 +1,4 @@
-import { matchState, stateFlag } from '@/state/matchState';
+import { loadingFlags, matchState, stateFlag } from '@/state/matchState';
 
 /** A detail holder's family: its four states, the Completed one with the detail. */
 export type DetailState<R> =
@@ -35,9 +35,7 @@ export function detailOutcome<R>(
           Completed: (completed) => completed,
           Error: () => undefined,
         });
-  const waiting =
-    state === undefined ||
-    stateFlag(state, { Initial: false, Loading: true, Completed: false, Error: false });
+  const waiting = state === undefined || stateFlag(state, loadingFlags);
   const failed =
     state !== undefined &&
     stateFlag(state, { Initial: false, Loading: false, Completed: false, Error: true }) &&
