@@ -1,20 +1,20 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+
+import { RetryNotice } from '@/common/RetryNotice';
 
 /** A story or article that could not be loaded: the line and a button to load it again. */
 export function StoryLoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.failure} testID="story-load-failure">
-      <Text variant="bodyLarge" accessibilityRole="alert">
-        Haber yüklenemedi.
-      </Text>
-      <Button mode="contained" onPress={onRetry}>
-        Tekrar dene
-      </Button>
-    </View>
+    <RetryNotice
+      text="Haber yüklenemedi."
+      onRetry={onRetry}
+      testID="story-load-failure"
+      fill={styles.fill}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  failure: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  // It may stand in a scrolling column, below the tapped card's title.
+  fill: { flexGrow: 1 },
 });
